@@ -1,0 +1,93 @@
+import type { NetworkModule } from '../types';
+
+export interface FakeRequest {
+  method: 'POST' | 'GET';
+  path: string;
+  /** The body text exactly as the app sent it. */
+  bodyText: string;
+  /** The body parsed back from its JSON text (null for "null"). */
+  body: unknown;
+  answered: boolean;
+  onSuccess: (answerText: string) => void;
+  onFailure: (code: number | string, bodyText: string) => void;
+}
+
+export type AutoAnswer = (request: FakeRequest) => unknown;
+
+/**
+ * A network that records every request and lets a test answer, fail or hold
+ * each one, in any order. Paths given an automatic answer are answered at once.
+ */
+export class FakeNetwork implements NetworkModule {
+  readonly requests: FakeRequest[] = [];
+  private auto = new Map<string, AutoAnswer>();
+
+  postService: NetworkModule['postService'] = (path, body, onSuccess, onFailure) => {
+    this.record('POST', path, body, onSuccess, onFailure);
+  };
+
+  getService: NetworkModule['getService'] = (path, body, onSuccess, onFailure) => {
+    this.record('GET', path, body, onSuccess, onFailure);
+  };
+
+  /** Answers every later request to `path` with this record (or what the function returns). */
+  answerAlways(path: string, answer: unknown | AutoAnswer): void {
+    this.auto.set(path, typeof answer === 'function' ? (answer as AutoAnswer) : () => answer);
+  }
+
+  /** Requests sent to a path, oldest first. */
+  sentTo(path: string): FakeRequest[] {
+    return this.requests.filter((r) => r.path === path);
+  }
+
+  /** Paths in the order they were sent. */
+  paths(): string[] {
+    return this.requests.map((r) => r.path);
+  }
+
+  /** The oldest unanswered request to `path`. */
+  pending(path: string): FakeRequest {
+    const found = this.requests.find((r) => r.path === path && !r.answered);
+    if (!found) {
+      throw new Error(`No unanswered request to ${path}; sent: ${this.paths().join(', ') || 'none'}`);
+    }
+    return found;
+  }
+
+  /** Answers the oldest unanswered request to `path` with a record (as JSON text) or a raw text. */
+  respond(path: string, answer: unknown): void {
+    const request = this.pending(path);
+    request.answered = true;
+    request.onSuccess(typeof answer === 'string' ? answer : JSON.stringify(answer));
+  }
+
+  /** Fails the oldest unanswered request to `path` with a status and a body text. */
+  fail(path: string, code: number | string = 500, bodyText = ''): void {
+    const request = this.pending(path);
+    request.answered = true;
+    request.onFailure(code, bodyText);
+  }
+
+  private record(
+    method: 'POST' | 'GET',
+    path: string,
+    bodyText: string,
+    onSuccess: FakeRequest['onSuccess'],
+    onFailure: FakeRequest['onFailure'],
+  ): void {
+    let body: unknown;
+    try {
+      body = JSON.parse(bodyText);
+    } catch {
+      body = undefined;
+    }
+    const request: FakeRequest = { method, path, bodyText, body, answered: false, onSuccess, onFailure };
+    this.requests.push(request);
+    const auto = this.auto.get(path);
+    if (auto) {
+      request.answered = true;
+      const answer = auto(request);
+      onSuccess(typeof answer === 'string' ? answer : JSON.stringify(answer));
+    }
+  }
+}

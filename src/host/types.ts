@@ -1,0 +1,59 @@
+/**
+ * The native modules the Android host app supplies. Each interface lists the
+ * calls with the exact shapes the host speaks: plain texts and callbacks.
+ * Calls are added here as the screens that use them land.
+ */
+
+export type TextCallback = (text: string) => void;
+
+export interface VeskModule {
+  /** Shows a short native toast. */
+  showToast(text: string): void;
+  /** Dark status-bar text, used while a modal view is shown. */
+  setupDarkStatusBar(): void;
+  /** Light status-bar text, the app's normal style. */
+  setupLightStatusBar(): void;
+  /** Sends one analytics event; `params` is the JSON text of a record. */
+  trackCustomKVEvent(eventName: string, params: string): void;
+  /** Page view begins under a page (route) name. */
+  trackPageViewBegin(pageName: string): void;
+  /** Page view ends under a page (route) name. */
+  trackPageViewEnd(pageName: string): void;
+  /** Enciphers a short text with the host's own key; answers the cipher text. */
+  nativeAESEncrypt(text: string, callback: TextCallback): void;
+}
+
+export interface NetworkModule {
+  /**
+   * POSTs `body` (a JSON text) to `path`, resolved against the host's API base
+   * address unless it starts with "http". Exactly one callback runs, once.
+   */
+  postService(
+    path: string,
+    body: string,
+    onSuccess: (answerText: string) => void,
+    onFailure: (code: number | string, bodyText: string) => void,
+  ): void;
+  /** As `postService`, as a GET; the host turns the body into a query. */
+  getService(
+    path: string,
+    body: string,
+    onSuccess: (answerText: string) => void,
+    onFailure: (code: number | string, bodyText: string) => void,
+  ): void;
+}
+
+export interface StorageModule {
+  /** Keeps a text under a key across runs; the callback runs once written. */
+  setValue(key: string, value: string, callback: () => void): void;
+  /** Answers the text kept under a key; "" (or nothing) when none is kept. */
+  getValue(key: string, callback: (value: string | null | undefined) => void): void;
+}
+
+export interface HostModules {
+  vesk: VeskModule;
+  network: NetworkModule;
+  storage: StorageModule;
+}
+
+export type HostModuleName = keyof HostModules;
