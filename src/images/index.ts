@@ -1,0 +1,42 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures only through static requires */
+import type { ImageSourcePropType } from 'react-native';
+
+/** Every picture of the app, by folder and name. Redraw them with `npx tsx scripts/drawImages.ts`. */
+export const Images = {
+  Tabbar: {
+    home_selected: require('./Tabbar/home_selected.png') as ImageSourcePropType,
+    home_normal: require('./Tabbar/home_normal.png') as ImageSourcePropType,
+    search_selected: require('./Tabbar/search_selected.png') as ImageSourcePropType,
+    search_normal: require('./Tabbar/search_normal.png') as ImageSourcePropType,
+    collect_selected: require('./Tabbar/collect_selected.png') as ImageSourcePropType,
+    collect_normal: require('./Tabbar/collect_normal.png') as ImageSourcePropType,
+    mine_selected: require('./Tabbar/mine_selected.png') as ImageSourcePropType,
+    mine_normal: require('./Tabbar/mine_normal.png') as ImageSourcePropType,
+    request_loading_icon: require('./Tabbar/request_loading_icon.png') as ImageSourcePropType,
+  },
+  Common: {
+    goback: require('./Common/goback.png') as ImageSourcePropType,
+    goback_black: require('./Common/goback_black.png') as ImageSourcePropType,
+    list_empty_icon: require('./Common/list_empty_icon.png') as ImageSourcePropType,
+    request_fail_icon: require('./Common/request_fail_icon.png') as ImageSourcePropType,
+    share_selected_icon: require('./Common/share_selected_icon.png') as ImageSourcePropType,
+    input_clear: require('./Common/input_clear.png') as ImageSourcePropType,
+    eyeopen: require('./Common/eyeopen.png') as ImageSourcePropType,
+    eyeclose: require('./Common/eyeclose.png') as ImageSourcePropType,
+  },
+  Share: {
+    select: require('./Share/select.png') as ImageSourcePropType,
+    un_select: require('./Share/un_select.png') as ImageSourcePropType,
+  },
+  /** Stand-ins of the host's native picture resources, for the browser and the tests. */
+  Native: {
+    splash_img: require('./Native/splash_img.png') as ImageSourcePropType,
+    guide_0: require('./Native/guide_0.png') as ImageSourcePropType,
+    guide_1: require('./Native/guide_1.png') as ImageSourcePropType,
+    guide_2: require('./Native/guide_2.png') as ImageSourcePropType,
+    guide_3: require('./Native/guide_3.png') as ImageSourcePropType,
+  },
+} as const;
+
+/** Names of the host's native picture resources ("splash_img", "guide_0" to "guide_3"). */
+export type NativePictureName = keyof typeof Images.Native;
