@@ -21,6 +21,41 @@ export const Colors = {
   divider: '#E5E5E5',
   dim: 'rgba(0, 0, 0, 0.5)',
   transparent: 'transparent',
+  /** Status views: the framed "tap to load" label and its frame. */
+  retryText: '#989898',
+  retryBorder: '#979797',
+  navBarBackground: '#ffffff',
+  navBarLine: '#f2f2f2',
+  buttonDisabled: '#c9c9c9',
+  buttonUnderlay: 'rgba(149,213,211,0.8)',
+  placeholder: '#c2c2c2',
+  footerText: '#a2a2a2',
+  alertTitle: '#000',
+  alertMessage: '#333',
+} as const;
+
+/** Stacking order of the layers drawn over a screen's content. */
+export const Layers = {
+  navBar: 2000,
+  loading: 5000,
+} as const;
+
+/** Where the loading overlay sits when its owner gives no geometry of its own. */
+export const LoadingOverlay = {
+  top: 64,
+  /** Left free below the overlay, out of the window height. */
+  heightInset: 60,
+  spinnerSize: 30,
+  /** One turn of the spinner. */
+  turnMs: 1000,
+} as const;
+
+/** Geometry of the shared alert's card. */
+export const Alert = {
+  /** Left free beside the card, out of the window width. */
+  widthInset: 94,
+  cornerRadius: 10,
+  buttonRowHeight: 44,
 } as const;
 
 /** Navigation-bar geometry: 50 high, or a 44-high content under a status-bar band in full-screen mode. */
