@@ -1,0 +1,12 @@
+/** The shared widgets, offered together so that a screen takes them from one place. */
+export { TouchableButton } from './TouchableButton';
+export type { TouchableButtonProps } from './TouchableButton';
+export { KXEditText } from './KXEditText';
+export type { KXEditTextProps } from './KXEditText';
+export {
+  LoadMoreFooter,
+  FOOTER_LOADING,
+  FOOTER_TRY_AGAIN,
+  FOOTER_LOAD_END,
+} from './LoadMoreFooter';
+export type { FooterLoadType, LoadMoreFooterProps } from './LoadMoreFooter';
