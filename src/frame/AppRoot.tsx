@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStack } from './RootStack';
+
+interface State {
+  showRootStack: boolean;
+}
+
+/** The root: the start screen until the hand-over, then the stack for the rest of the run. */
+export class AppRoot extends React.Component<object, State> {
+  state: State = { showRootStack: false };
+
+  componentDidMount(): void {
+    // Nothing stands before the stack yet, so the hand-over comes at once.
+    this.onShowTabbarAction();
+  }
+
+  onShowTabbarAction = (): void => {
+    if (!this.state.showRootStack) {
+      this.setState({ showRootStack: true });
+    }
+  };
+
+  render(): React.ReactNode {
+    if (!this.state.showRootStack) {
+      return null;
+    }
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <RootStack />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,12 @@
+import * as Sentry from '@sentry/react-native';
+
+import { AppSettings } from './AppSettings';
+
+/** Installs the crash-report service before any navigator exists. */
+export function installCrashReport(): void {
+  Sentry.init({
+    dsn: AppSettings.crashReportDsn,
+    // Request bodies and stored records carry session ids: keep them out of reports.
+    sendDefaultPii: false,
+  });
+}

@@ -1,0 +1,156 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { fakeHost, freshHost } from '../testkit/setupHost';
+
+import { AccountStore } from './AccountStore';
+import { Globals } from './Globals';
+import type { ServiceResponse } from './request/ServiceResponse';
+import { TQRNComponent } from './TQRNComponent';
+
+type Outcome = ['success', ServiceResponse, string] | ['failed', number, string | undefined, string];
+
+class Probe extends TQRNComponent<{ outcomes: Outcome[] }> {
+  onServiceSuccess(answer: ServiceResponse, tag: string): void {
+    super.onServiceSuccess(answer, tag);
+    this.props.outcomes.push(['success', answer, tag]);
+  }
+
+  onServiceFailed(status: number, message: string | undefined, tag: string): void {
+    super.onServiceFailed(status, message, tag);
+    this.props.outcomes.push(['failed', status, message, tag]);
+  }
+
+  render(): React.ReactNode {
+    return <View testID="probe">{this.renderLoadingView()}</View>;
+  }
+}
+
+function renderProbe(): { probe: Probe; outcomes: Outcome[]; unmount: () => void } {
+  const outcomes: Outcome[] = [];
+  const ref = React.createRef<Probe>();
+  const { unmount } = render(<Probe ref={ref} outcomes={outcomes} />);
+  return { probe: ref.current as Probe, outcomes, unmount };
+}
+
+describe('request road', () => {
+  it('sends the path unchanged and "null" for no parameters, adding no field', () => {
+    const { probe } = renderProbe();
+    probe.postService('home/getStartUp', undefined, 'getAppStartPic');
+    probe.postService('/product/ShareProduct', { productId: 'P1' }, 'share');
+    probe.getService('https://example.test/course', { page: '1' }, 'course');
+    const sent = fakeHost().network.requests.map((r) => [r.method, r.path, r.bodyText]);
+    expect(sent).toEqual([
+      ['POST', 'home/getStartUp', 'null'],
+      ['POST', '/product/ShareProduct', '{"productId":"P1"}'],
+      ['GET', 'https://example.test/course', '{"page":"1"}'],
+    ]);
+  });
+
+  it.each([
+    ['a JSON failure body with a message', '{"message":"超时"}', '超时'],
+    ['a JSON failure body without message', '{"error":"x"}', undefined],
+    ['a failure body that is not JSON', '<html>502</html>', '网络请求失败'],
+    ['an empty failure body', '', '网络请求失败'],
+  ])('reports %s to onServiceFailed with the status as a whole number', (_, body, message) => {
+    const { outcomes, probe } = renderProbe();
+    probe.postService('user/getUserInfo', {}, 'getUserInfo');
+    fakeHost().network.fail('user/getUserInfo', '502', body);
+    expect(outcomes).toEqual([['failed', 502, message, 'getUserInfo']]);
+  });
+
+  it('hands a success text that is not JSON to onServiceFailed with "网络请求失败"', () => {
+    const { outcomes, probe } = renderProbe();
+    probe.postService('home/index', {}, 'index');
+    expect(() => fakeHost().network.respond('home/index', 'Bad Gateway')).not.toThrow();
+    expect(outcomes).toEqual([['failed', 0, '网络请求失败', 'index']]);
+  });
+
+  it.each([['-88'], [-88]])('clears the stored login on code %p, wherever the answer comes', async (code) => {
+    const host = freshHost();
+    AccountStore.saveUserInfo({ userId: 'u1', sessionId: 's1' });
+    await act(async () => undefined);
+    const { outcomes, probe } = renderProbe();
+    probe.postService('cart/showCart', {}, 'showCart');
+    host.network.respond('cart/showCart', { code, msg: '登录过期' });
+    expect(Globals.isUserLogin).toBe(false);
+    expect(Globals.globalUserInfo).toBeUndefined();
+    expect(host.storage.get('loginUserInfo')).toBe('');
+    expect(outcomes[0][0]).toBe('success');
+  });
+
+  it.each([[0], ['0'], [1], ['1']])('leaves the login alone on code %p', async (code) => {
+    AccountStore.saveUserInfo({ userId: 'u1' });
+    const { probe } = renderProbe();
+    probe.postService('cart/showCart', {}, 'showCart');
+    fakeHost().network.respond('cart/showCart', { code });
+    expect(Globals.isUserLogin).toBe(true);
+  });
+
+  it('keeps late answers safe: no drawing after unmount, the login is still cleared', () => {
+    AccountStore.saveUserInfo({ userId: 'u1' });
+    const { probe, unmount } = renderProbe();
+    act(() => probe.showLoading());
+    probe.postService('cart/showCart', {}, 'showCart');
+    unmount();
+    expect(() => fakeHost().network.respond('cart/showCart', { code: '-88' })).not.toThrow();
+    expect(Globals.isUserLogin).toBe(false);
+    probe.postService('home/index', {}, 'index');
+    expect(() => fakeHost().network.fail('home/index', 500, '')).not.toThrow();
+  });
+});
+
+describe('tap guard', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('refuses a second tap at 499 ms and takes one at 500 ms, per instance', () => {
+    const a = renderProbe().probe;
+    const b = renderProbe().probe;
+    expect(a.clickEnabled()).toBe(true);
+    expect(b.clickEnabled()).toBe(true);
+    jest.advanceTimersByTime(499);
+    expect(a.clickEnabled()).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(a.clickEnabled()).toBe(true);
+  });
+});
+
+describe('showToast', () => {
+  it.each([
+    ['', false],
+    ['undefined', false],
+    [42, false],
+    [null, false],
+    [undefined, false],
+    [{ msg: 'x' }, false],
+    ['已加入购物车', true],
+  ])('with %p shows a toast: %p', (value, shown) => {
+    const { probe } = renderProbe();
+    probe.showToast(value);
+    expect(fakeHost().vesk.toasts).toEqual(shown ? [value] : []);
+  });
+});
+
+describe('loading overlay', () => {
+  it('stays one overlay across redraws until dismissLoading, and a stray dismiss is harmless', () => {
+    const { probe } = renderProbe();
+    expect(() => probe.dismissLoading()).not.toThrow();
+    act(() => probe.showLoading());
+    expect(screen.getAllByTestId('loading-view')).toHaveLength(1);
+    const overlay = probe.lodingView;
+    act(() => probe.forceUpdate());
+    expect(probe.lodingView).toBe(overlay);
+    act(() => probe.dismissLoading());
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('is hidden by the base failure handler', () => {
+    const { probe } = renderProbe();
+    act(() => probe.showLoading());
+    probe.postService('home/index', {}, 'index');
+    act(() => fakeHost().network.fail('home/index', 500, ''));
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+});

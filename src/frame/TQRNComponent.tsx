@@ -1,0 +1,374 @@
+import { StackActions } from '@react-navigation/native';
+import React from 'react';
+
+import { Host } from '../host';
+
+import { AccountStore } from './AccountStore';
+import { BuryPoint } from './BuryPoint';
+import { Globals } from './Globals';
+import { generalJumpWithModel, type JumpModel } from './JumpHelper';
+import { closeAbove, closeOnly, focusedKey, keysFromIndex, paramsOfKey, stackIndexOf } from './navigation/stackOps';
+import type { ActivityResult, LoginResult, NavigationHandle, PushedParams } from './navigation/types';
+import { isLoginExpired, type ServiceResponse } from './request/ServiceResponse';
+import { sendRequest, type RequestMethod } from './request/sendRequest';
+import { LoadingView } from './views/LoadingView';
+import { RequestFailedView } from './views/RequestFailedView';
+
+/** State flags of the component base; screens on `BaseVC` declare the ones they use. */
+export interface TQRNState {
+  requestFailed?: boolean;
+  requestNoResult?: boolean;
+  showLoading?: boolean;
+  showShareSlectedAlert?: boolean;
+  shareSpuId?: string;
+}
+
+const TAP_GUARD_MS = 500;
+
+export const ShareTypeEvents = ['ShareMenu_MiniProgram', 'ShareMenu_OenPic', 'ShareMenu_MorePic'] as const;
+
+/**
+ * Base of every screen and of most inner components: one road to the server
+ * with tagged answers, the loading overlay, the failed view, the toast, a tap
+ * guard per instance, the status-bar pair, navigation with results and the
+ * share-type dialog hooks.
+ */
+export class TQRNComponent<P = object, S extends object = TQRNState> extends React.Component<P, S> {
+  /** The tap guard's state. */
+  enableClick = true;
+  /** The loading overlay now shown. */
+  lodingView: LoadingView | null = null;
+  /** The product waiting for the share-type dialog while the user logs in. */
+  shareSpuId = '';
+
+  private clickTimer: ReturnType<typeof setTimeout> | undefined;
+  private unmounted = false;
+
+  constructor(props: P) {
+    super(props);
+    this.state = {
+      requestFailed: false,
+      showLoading: false,
+      showShareSlectedAlert: false,
+      shareSpuId: '',
+    } as S;
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    if (this.clickTimer) {
+      clearTimeout(this.clickTimer);
+    }
+  }
+
+  // Requests are never cancelled, so answers may come after the component left:
+  // their global effects still happen, but the gone component draws nothing.
+  setState<K extends keyof S>(
+    state: ((prevState: Readonly<S>, props: Readonly<P>) => Pick<S, K> | S | null) | Pick<S, K> | S | null,
+    callback?: () => void,
+  ): void {
+    if (!this.unmounted) {
+      super.setState(state, callback);
+    }
+  }
+
+  /** The base's own flags within the component's state. */
+  protected get flags(): Readonly<TQRNState> {
+    return this.state as TQRNState;
+  }
+
+  /** Whether the component has left the screen. */
+  isUnmounted(): boolean {
+    return this.unmounted;
+  }
+
+  navBarHeight(): number {
+    return 50;
+  }
+
+  // ---- tap guard ----
+
+  /** True when a tap may proceed; then no further tap of this component is taken for 500 ms. */
+  clickEnabled = (): boolean => {
+    if (!this.enableClick) {
+      return false;
+    }
+    this.disableClick();
+    return true;
+  };
+
+  disableClick = (): void => {
+    this.enableClick = false;
+    if (this.clickTimer) {
+      clearTimeout(this.clickTimer);
+    }
+    this.clickTimer = setTimeout(this.resetClick, TAP_GUARD_MS);
+  };
+
+  resetClick = (): void => {
+    this.enableClick = true;
+    this.clickTimer = undefined;
+  };
+
+  // ---- status bar and toast ----
+
+  setupDarkStatusBar = (): void => {
+    Host.vesk.setupDarkStatusBar();
+  };
+
+  setupLightStatusBar = (): void => {
+    Host.vesk.setupLightStatusBar();
+  };
+
+  /** The app's only toast: shows a non-empty text other than "undefined", nothing else. */
+  showToast = (text: unknown): void => {
+    if (typeof text === 'string' && text !== '' && text !== 'undefined') {
+      Host.vesk.showToast(text);
+    }
+  };
+
+  // ---- loading and failed views ----
+
+  showLoading = (): void => {
+    this.setState({ showLoading: true } as unknown as S);
+  };
+
+  dismissLoading = (): void => {
+    if (this.flags.showLoading) {
+      this.setState({ showLoading: false } as unknown as S);
+    }
+    this.lodingView?.dismiss();
+    this.lodingView = null;
+  };
+
+  private holdLoadingView = (view: LoadingView | null): void => {
+    if (view) {
+      this.lodingView = view;
+    }
+  };
+
+  renderLoadingView(backColor?: string, top?: number | null, width?: number, height?: number): React.ReactNode {
+    if (!this.flags.showLoading) {
+      return null;
+    }
+    return (
+      <LoadingView
+        key="loading-overlay"
+        ref={this.holdLoadingView}
+        visible
+        backColor={backColor}
+        top={top}
+        width={width}
+        height={height}
+      />
+    );
+  }
+
+  renderRequestFailedView(): React.ReactNode {
+    if (!this.flags.requestFailed) {
+      return null;
+    }
+    return <RequestFailedView onRetryAction={this.onRetryAction} />;
+  }
+
+  /** Tap on the failed view; each screen or list loads again in its own way. */
+  onRetryAction = (): void => {};
+
+  // ---- request road ----
+
+  postService(path: string, params: object | null | undefined, tag: string): void {
+    this.sendService('POST', path, params, tag);
+  }
+
+  getService(path: string, params: object | null | undefined, tag: string): void {
+    this.sendService('GET', path, params, tag);
+  }
+
+  sendService(method: RequestMethod, path: string, params: object | null | undefined, tag: string): void {
+    sendRequest(method, path, params, {
+      onSuccess: (answer) => this.onServiceSuccess(answer, tag),
+      onFailed: (status, message) => this.onServiceFailed(status, message, tag),
+    });
+  }
+
+  /** Every override calls this first: an expired login is cleared wherever the answer comes. */
+  onServiceSuccess(answer: ServiceResponse, _tag: string): void {
+    if (isLoginExpired(answer)) {
+      AccountStore.clearAccountInfo();
+    }
+  }
+
+  onServiceFailed(_status: number, _message: string | undefined, _tag: string): void {
+    this.dismissLoading();
+  }
+
+  // ---- navigation with results ----
+
+  /** The navigation this component acts through: a screen's own, an inner component's borrowed one. */
+  currentNavigation(): NavigationHandle | undefined {
+    return Globals.topVCNavigation;
+  }
+
+  /** The key of the screen this component stands in. */
+  currentScreenKey(): string | undefined {
+    const navigation = this.currentNavigation();
+    return navigation ? focusedKey(navigation) : undefined;
+  }
+
+  private currentScreenParams(): PushedParams | undefined {
+    const navigation = this.currentNavigation();
+    const key = this.currentScreenKey();
+    return navigation && key ? (paramsOfKey(navigation, key) as PushedParams | undefined) : undefined;
+  }
+
+  private static deliver(params: PushedParams | undefined, result: ActivityResult | undefined): void {
+    if (result === undefined || result === null || result === '') {
+      return;
+    }
+    params?.onActivityCallBack?.(result);
+  }
+
+  /** Pushes a new screen of the route; its result comes back to this component. */
+  pushVC(routeName: string, params?: Record<string, unknown>): void {
+    const navigation = this.currentNavigation();
+    if (!navigation) {
+      return;
+    }
+    // The caller's record stays the caller's: the navigator freezes what it is given.
+    const record = {
+      ...(params ?? {}),
+      onActivityCallBack: (result: ActivityResult) => this.onActivityResultCallBack(result),
+    };
+    navigation.dispatch(StackActions.push(routeName, record));
+  }
+
+  /** Hands the result to whoever pushed the current screen, then closes that screen alone. */
+  popSelf(result?: ActivityResult): void {
+    const navigation = this.currentNavigation();
+    const key = this.currentScreenKey();
+    if (!navigation || !key) {
+      return;
+    }
+    TQRNComponent.deliver(this.currentScreenParams(), result);
+    this.forget([key]);
+    closeOnly(navigation, key);
+  }
+
+  /** Closes the oldest open screen of the route with everything above it, then hands the result back. */
+  popVC(routeName: string, result?: ActivityResult): void {
+    const navigation = this.currentNavigation();
+    const entry = Globals.KeyOfVCs.find((e) => e.routeName === routeName);
+    if (!navigation || !entry) {
+      this.popSelf(result);
+      return;
+    }
+    const params = this.currentScreenParams();
+    this.closeFrom(navigation, entry.key);
+    TQRNComponent.deliver(params, result);
+  }
+
+  /** Closes every screen above the oldest open screen of the route; hands nothing back. */
+  popToVC(routeName: string): void {
+    const navigation = this.currentNavigation();
+    const entry = Globals.KeyOfVCs.find((e) => e.routeName === routeName);
+    if (!navigation || !entry) {
+      return;
+    }
+    const index = stackIndexOf(navigation, entry.key);
+    if (index < 0) {
+      return;
+    }
+    this.forget(keysFromIndex(navigation, index + 1));
+    closeAbove(navigation, index);
+  }
+
+  navigateVC(routeName: string): void {
+    this.currentNavigation()?.navigate(routeName);
+  }
+
+  gotoLoginEntry(loginFrom?: string): void {
+    this.pushVC('LoginEntryVC', loginFrom === undefined ? {} : { loginFrom });
+  }
+
+  /**
+   * Closes the login screens and hands {loginFrom} to whoever opened the login
+   * screen, also when called from a screen above it (the phone binding).
+   */
+  popLoginEntry(loginFrom: string): void {
+    const navigation = this.currentNavigation();
+    const entry = Globals.KeyOfVCs.find((e) => e.routeName === 'LoginEntryVC');
+    const result: LoginResult = { loginFrom };
+    if (!navigation || !entry) {
+      this.popSelf(result as unknown as ActivityResult);
+      return;
+    }
+    const openerParams = paramsOfKey(navigation, entry.key) as PushedParams | undefined;
+    this.closeFrom(navigation, entry.key);
+    openerParams?.onActivityCallBack?.(result as unknown as ActivityResult);
+  }
+
+  containVC(routeName: string): boolean {
+    return Globals.KeyOfVCs.some((e) => e.routeName === routeName);
+  }
+
+  jumpWithModel(model: JumpModel | null | undefined): void {
+    generalJumpWithModel(this, model);
+  }
+
+  /** Results of screens this component opened; overrides call the base first. */
+  onActivityResultCallBack(result: ActivityResult): void {
+    if (typeof result === 'object' && result !== null && result.loginFrom === 'showShareDialog') {
+      this.showShareSlectedAlert(this.shareSpuId);
+    }
+  }
+
+  private closeFrom(navigation: NavigationHandle, key: string): void {
+    const index = stackIndexOf(navigation, key);
+    if (index < 0) {
+      return;
+    }
+    this.forget(keysFromIndex(navigation, index));
+    closeAbove(navigation, index - 1);
+  }
+
+  private forget(keys: string[]): void {
+    const closing = new Set(keys);
+    Globals.KeyOfVCs = Globals.KeyOfVCs.filter((e) => !closing.has(e.key));
+  }
+
+  // ---- sharing ----
+
+  /** The share-type dialog for a product; a logged-out user logs in first. */
+  gotoShare(productNo: string): void {
+    if (Globals.isUserLogin) {
+      this.showShareSelectedDialog(productNo);
+      return;
+    }
+    this.shareSpuId = productNo;
+    this.pushVC('LoginEntryVC', { loginFrom: 'showShareDialog' });
+  }
+
+  showShareSelectedDialog(productNo: string): void {
+    this.showShareSlectedAlert(productNo);
+  }
+
+  showShareSlectedAlert(productNo: string): void {
+    this.setState({ showShareSlectedAlert: true, shareSpuId: productNo } as unknown as S);
+  }
+
+  dismissShareSlectedAlert = (): void => {
+    this.setState({ showShareSlectedAlert: false } as unknown as S);
+  };
+
+  /** The share-type dialog's confirmation: a confirmed type opens the share screen. */
+  shareSlectedAlertCallBack = (allowed: boolean, selectedType: 0 | 1 | 2): void => {
+    if (!allowed) {
+      this.showToast('您尚未开通小程序店铺，先去开通吧');
+      return;
+    }
+    const productId = this.flags.shareSpuId ?? '';
+    this.dismissShareSlectedAlert();
+    BuryPoint(ShareTypeEvents[selectedType], { PARAMETER2: productId });
+    this.pushVC('ShareVC', { productId, selectedType });
+  };
+}

@@ -1,0 +1,115 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { MineVC } from '../account/MineVC';
+import { FilterVC } from '../catalogue/FilterVC';
+import { HomeVC } from '../catalogue/HomeVC';
+import { Images } from '../images';
+import { CollectListVC } from '../product/CollectListVC';
+
+import { BuryPoint } from './BuryPoint';
+import type { ScreenClass } from './navigation/routes';
+import { Colors, TabBar } from './theme';
+
+interface TabEntry {
+  name: string;
+  component: ScreenClass;
+  label: string;
+  focusedIcon: ImageSourcePropType;
+  icon: ImageSourcePropType;
+  event: string;
+}
+
+// The home tab shows its "_selected" picture when focused; the other three
+// show their "_normal" picture when focused.
+export const tabs: TabEntry[] = [
+  {
+    name: 'HomeVC',
+    component: HomeVC,
+    label: '首页',
+    focusedIcon: Images.Tabbar.home_selected,
+    icon: Images.Tabbar.home_normal,
+    event: 'Enter_Home',
+  },
+  {
+    name: 'FilterVC',
+    component: FilterVC,
+    label: '筛选',
+    focusedIcon: Images.Tabbar.search_normal,
+    icon: Images.Tabbar.search_selected,
+    event: 'Enter_Filtrate',
+  },
+  {
+    name: 'CollectListVC',
+    component: CollectListVC,
+    label: '收藏',
+    focusedIcon: Images.Tabbar.collect_normal,
+    icon: Images.Tabbar.collect_selected,
+    event: 'Enter_Collect',
+  },
+  {
+    name: 'MineVC',
+    component: MineVC,
+    label: '我',
+    focusedIcon: Images.Tabbar.mine_normal,
+    icon: Images.Tabbar.mine_selected,
+    event: 'Enter_My',
+  },
+];
+
+const Tab = createBottomTabNavigator();
+
+function tabIcon(tab: TabEntry) {
+  return function TabIcon({ focused, color }: { focused: boolean; color: string }): React.ReactElement {
+    // Every draw of the focused icon counts as one more entry into the tab.
+    if (focused) {
+      BuryPoint(tab.event);
+    }
+    return (
+      <Image
+        testID={`tab-icon-${tab.name}`}
+        accessibilityLabel={focused ? `${tab.name}:focused` : `${tab.name}:normal`}
+        source={focused ? tab.focusedIcon : tab.icon}
+        style={[styles.icon, { tintColor: color }]}
+      />
+    );
+  };
+}
+
+/** The bottom tab bar: home, filter, favourites and Mine. */
+export function TabBarVC(): React.ReactElement {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeVC"
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        animation: 'none',
+        tabBarPosition: 'bottom',
+        tabBarActiveTintColor: Colors.theme,
+        tabBarInactiveTintColor: Colors.tabInactive,
+        tabBarShowLabel: true,
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.iconBox,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ tabBarLabel: tab.label, tabBarIcon: tabIcon(tab), tabBarButtonTestID: `tab-${tab.name}` }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.white, height: TabBar.height },
+  label: { fontSize: TabBar.labelSize, margin: 0 },
+  iconBox: { width: TabBar.iconSize, height: TabBar.iconSize, marginBottom: TabBar.iconRaise },
+  icon: { width: TabBar.iconSize, height: TabBar.iconSize },
+});

@@ -1,0 +1,73 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ScreenClass } from '../frame/navigation/routes';
+import { RootStack } from '../frame/RootStack';
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface RenderedApp extends RenderResult {
+  navigation: NavigationContainerRef<ParamListBase>;
+  /** Route names of the outer stack, bottom first. */
+  routeNames(): string[];
+}
+
+function wrap(children: React.ReactNode, ref: React.RefObject<NavigationContainerRef<ParamListBase> | null>) {
+  return (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <NavigationContainer ref={ref}>{children}</NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+function rendered(result: RenderResult, ref: React.RefObject<NavigationContainerRef<ParamListBase> | null>): RenderedApp {
+  const navigation = (): NavigationContainerRef<ParamListBase> => {
+    if (!ref.current) {
+      throw new Error('The navigation container is not ready');
+    }
+    return ref.current;
+  };
+  return Object.assign(result, {
+    get navigation() {
+      return navigation();
+    },
+    routeNames: () => navigation().getRootState()?.routes.map((r) => r.name) ?? [],
+  }) as RenderedApp;
+}
+
+/** The app after the hand-over: the stack on the tab bar, on the host fake the test kit installed. */
+export function renderApp(extraRoutes: TestRoute[] = []): RenderedApp {
+  const ref = React.createRef<NavigationContainerRef<ParamListBase>>();
+  return rendered(render(wrap(<RootStack extraRoutes={extraRoutes} />, ref)), ref);
+}
+
+export interface TestRoute {
+  name: string;
+  component: ScreenClass;
+  initialParams?: object;
+}
+
+/** A stack of the given screens (the first one shown), for screens and test-only routes. */
+export function renderStack(routes: TestRoute[]): RenderedApp {
+  const Stack = createStackNavigator();
+  const ref = React.createRef<NavigationContainerRef<ParamListBase>>();
+  const stack = (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {routes.map((r) => (
+        <Stack.Screen
+          key={r.name}
+          name={r.name}
+          component={r.component}
+          initialParams={r.initialParams}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+  return rendered(render(wrap(stack, ref)), ref);
+}
