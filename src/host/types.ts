@@ -21,6 +21,8 @@ export interface VeskModule {
   trackPageViewEnd(pageName: string): void;
   /** Enciphers a short text with the host's own key; answers the cipher text. */
   nativeAESEncrypt(text: string, callback: TextCallback): void;
+  /** Answers "1" on the app's first run after installation, another text (or nothing) otherwise. */
+  isFirstRunApp(callback: TextCallback): void;
 }
 
 export interface NetworkModule {

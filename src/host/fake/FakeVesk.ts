@@ -16,6 +16,10 @@ export class FakeVesk implements VeskModule {
   readonly pendingCiphers: Array<{ text: string; callback: TextCallback }> = [];
   /** When true, ciphers answer at once as "aes(<text>)". */
   autoCipher = true;
+  /** First-run questions not yet answered; `answerFirstRun` answers them. */
+  readonly pendingFirstRun: TextCallback[] = [];
+  /** When set, the first-run question is answered at once with this text; else it waits for the test. */
+  autoFirstRun: string | undefined = undefined;
 
   showToast = (text: string): void => {
     this.toasts.push(text);
@@ -48,6 +52,22 @@ export class FakeVesk implements VeskModule {
       this.pendingCiphers.push({ text, callback });
     }
   };
+
+  isFirstRunApp = (callback: TextCallback): void => {
+    const answer = this.autoFirstRun;
+    if (answer !== undefined) {
+      queueMicrotask(() => callback(answer));
+    } else {
+      this.pendingFirstRun.push(callback);
+    }
+  };
+
+  /** Answers every held first-run question with the text. */
+  answerFirstRun(text: string): void {
+    for (const callback of this.pendingFirstRun.splice(0, this.pendingFirstRun.length)) {
+      callback(text);
+    }
+  }
 
   /** Answers held cipher requests in the given order of their indexes (default: oldest first). */
   answerCiphers(order?: number[]): void {
