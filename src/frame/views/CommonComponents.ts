@@ -10,3 +10,9 @@ export {
   FOOTER_LOAD_END,
 } from './LoadMoreFooter';
 export type { FooterLoadType, LoadMoreFooterProps } from './LoadMoreFooter';
+export { CustomNavBar } from './CustomNavBar';
+export type { CustomNavBarProps } from './CustomNavBar';
+export { CustomLeftAndRightNavBar } from './CustomLeftAndRightNavBar';
+export type { CustomLeftAndRightNavBarProps } from './CustomLeftAndRightNavBar';
+export { CustomAlertView } from './CustomAlertView';
+export type { CustomAlertViewProps } from './CustomAlertView';
