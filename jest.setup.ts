@@ -2,6 +2,11 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { Dimensions } from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// The web view is a native view: tests see a plain view that carries the same props.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: <T,>(component: T): T => component,

@@ -36,6 +36,8 @@ export class BaseVC<
 
   private navigationListeners: Unsubscribe[] = [];
   private hasFocusedOnce = false;
+  /** Between a will-focus and the next will-blur. */
+  private inFront = false;
 
   constructor(props: P) {
     super(props);
@@ -49,6 +51,11 @@ export class BaseVC<
   }
 
   componentWillUnmount(): void {
+    // A screen closed without a transition goes before its blur arrives; it
+    // still leaves the front, before the screen below comes to it.
+    if (this.inFront) {
+      this.leaveFront();
+    }
     super.componentWillUnmount();
     this.unRegisterSelf();
     this.deviceEventListeners.forEach((s) => s.remove());
@@ -104,6 +111,7 @@ export class BaseVC<
     const { navigation } = this.props;
     const onFocus = (): void => {
       Globals.topVCNavigation = navigation;
+      this.inFront = true;
       this.viewWillAppear();
       // A pushed screen is "did appear" once its opening transition ends; a tab
       // screen or one uncovered by a pop has no transition of its own.
@@ -114,8 +122,9 @@ export class BaseVC<
       }
     };
     const onBlur = (): void => {
-      this.viewWillDisappear();
-      this.viewDidDisappear();
+      if (this.inFront) {
+        this.leaveFront();
+      }
     };
     const onTransitionEnd = (e: EventArg<'transitionEnd', false, { closing: boolean }>): void => {
       if (!e.data?.closing) {
@@ -131,10 +140,12 @@ export class BaseVC<
         onTransitionEnd,
       ),
     ];
-    // The first screen may already have its focus before this screen listened.
-    if (navigation.isFocused() && !this.hasFocusedOnce) {
-      onFocus();
-    }
+  }
+
+  private leaveFront(): void {
+    this.inFront = false;
+    this.viewWillDisappear();
+    this.viewDidDisappear();
   }
 
   private isPushed(): boolean {

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
@@ -10,7 +10,8 @@ import { CollectListVC } from '../product/CollectListVC';
 
 import { BuryPoint } from './BuryPoint';
 import type { ScreenClass } from './navigation/routes';
-import { Colors, TabBar } from './theme';
+import { TabBarView } from './TabBarView';
+import { TabBar } from './theme';
 
 interface TabEntry {
   name: string;
@@ -60,6 +61,8 @@ export const tabs: TabEntry[] = [
 
 const Tab = createBottomTabNavigator();
 
+const renderTabBar = (props: BottomTabBarProps): React.ReactElement => <TabBarView {...props} />;
+
 function tabIcon(tab: TabEntry) {
   return function TabIcon({ focused, color }: { focused: boolean; color: string }): React.ReactElement {
     // Every draw of the focused icon counts as one more entry into the tab.
@@ -83,24 +86,15 @@ export function TabBarVC(): React.ReactElement {
     <Tab.Navigator
       initialRouteName="HomeVC"
       backBehavior="none"
-      screenOptions={{
-        headerShown: false,
-        animation: 'none',
-        tabBarPosition: 'bottom',
-        tabBarActiveTintColor: Colors.theme,
-        tabBarInactiveTintColor: Colors.tabInactive,
-        tabBarShowLabel: true,
-        tabBarStyle: styles.bar,
-        tabBarLabelStyle: styles.label,
-        tabBarIconStyle: styles.iconBox,
-      }}
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, animation: 'none', tabBarPosition: 'bottom' }}
     >
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{ tabBarLabel: tab.label, tabBarIcon: tabIcon(tab), tabBarButtonTestID: `tab-${tab.name}` }}
+          options={{ tabBarLabel: tab.label, tabBarIcon: tabIcon(tab) }}
         />
       ))}
     </Tab.Navigator>
@@ -108,8 +102,5 @@ export function TabBarVC(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.white, height: TabBar.height },
-  label: { fontSize: TabBar.labelSize, margin: 0 },
-  iconBox: { width: TabBar.iconSize, height: TabBar.iconSize, marginBottom: TabBar.iconRaise },
   icon: { width: TabBar.iconSize, height: TabBar.iconSize },
 });

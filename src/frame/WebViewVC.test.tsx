@@ -30,7 +30,7 @@ describe('WebViewVC', () => {
   it('shows an empty title when none is given and closes on back, even deep in the site', async () => {
     const app = await openPage({ url: 'https://m.veskapp.com/a' });
     act(() => screen.getByTestId('web-page').props.onNavigationStateChange({ url: 'https://m.veskapp.com/b' }));
-    fireEvent.press(screen.getByTestId('nav-back'));
+    fireEvent.press(screen.getByTestId('nav-bar-back'));
     await settle();
     expect(app.routeNames()).toEqual(['TabBarVC']);
   });
