@@ -5,7 +5,7 @@ import { DeviceEventEmitter, Keyboard, type EmitterSubscription } from 'react-na
 import { BuryPointPageBegin, BuryPointPageEnd } from './BuryPoint';
 import { Globals } from './Globals';
 import type { NavigationHandle } from './navigation/types';
-import { NavBar } from './theme';
+import { Colors, NavBar } from './theme';
 import { TQRNComponent, type TQRNState } from './TQRNComponent';
 import { CustomLeftAndRightNavBar } from './views/CustomLeftAndRightNavBar';
 import { CustomNavBar } from './views/CustomNavBar';
@@ -197,16 +197,7 @@ export class BaseVC<
     rightContainer?: React.ReactNode,
     rightContainerWidth = 44,
   ): React.ReactElement {
-    this.naviBar = (
-      <CustomNavBar
-        title={title}
-        hideLeftButton={hideLeftButton}
-        rightContainer={rightContainer}
-        rightContainerWidth={rightContainerWidth}
-        onBackAction={this.onBackAction}
-      />
-    );
-    return this.naviBar;
+    return this.buildNaviBar(title, hideLeftButton, rightContainer, rightContainerWidth);
   }
 
   /** The theme-coloured bar of the mini-shop centre. */
@@ -216,6 +207,18 @@ export class BaseVC<
     rightContainer?: React.ReactNode,
     rightContainerWidth = 44,
   ): React.ReactElement {
+    return this.buildNaviBar(title, hideLeftButton, rightContainer, rightContainerWidth, {
+      backgroundColor: Colors.theme,
+    });
+  }
+
+  private buildNaviBar(
+    title: string,
+    hideLeftButton: boolean,
+    rightContainer: React.ReactNode,
+    rightContainerWidth: number,
+    chromeStyle?: { backgroundColor: string },
+  ): React.ReactElement {
     this.naviBar = (
       <CustomNavBar
         title={title}
@@ -223,7 +226,7 @@ export class BaseVC<
         rightContainer={rightContainer}
         rightContainerWidth={rightContainerWidth}
         onBackAction={this.onBackAction}
-        chromeStyle={{ backgroundColor: '#95D5D3' }}
+        chromeStyle={chromeStyle}
       />
     );
     return this.naviBar;
