@@ -7,6 +7,7 @@ import { fakeHost } from '../../testkit/setupHost';
 import { AccountStore } from '../AccountStore';
 import { BaseVC } from '../BaseVC';
 import { Globals } from '../Globals';
+import { TQRNComponent } from '../TQRNComponent';
 import type { ActivityResult } from './types';
 
 /** Every mounted test screen, by route name, newest last. */
@@ -143,16 +144,19 @@ describe('pushVC, popVC, popToVC and popSelf', () => {
     expect(results).toEqual([['A', 'paid']]);
   });
 
-  it.each([[undefined], ['']])('popSelf with %p closes the screen and calls no callback', async (result) => {
-    const app = renderStack(testRoutes);
-    await settle();
-    act(() => top('A').pushVC('B'));
-    await settle();
-    act(() => top('B').popSelf(result));
-    await settle();
-    expect(routeNames(app)).toEqual(['A']);
-    expect(results).toEqual([]);
-  });
+  it.each([[undefined], ['']])(
+    'popSelf with %p closes the screen and calls no callback',
+    async (result) => {
+      const app = renderStack(testRoutes);
+      await settle();
+      act(() => top('A').pushVC('B'));
+      await settle();
+      act(() => top('B').popSelf(result));
+      await settle();
+      expect(routeNames(app)).toEqual(['A']);
+      expect(results).toEqual([]);
+    },
+  );
 
   it('popSelf delivers first, so a screen the receiver pushes meanwhile stays', async () => {
     class Receiver extends TestVC {
@@ -213,6 +217,42 @@ describe('pushVC, popVC, popToVC and popSelf', () => {
   });
 });
 
+describe('inner components', () => {
+  it('push through the focused screen and receive the results of what they opened', async () => {
+    const innerResults: ActivityResult[] = [];
+    let inner: Inner | null = null;
+    class Inner extends TQRNComponent {
+      onActivityResultCallBack(result: ActivityResult): void {
+        super.onActivityResultCallBack(result);
+        innerResults.push(result);
+      }
+      render(): React.ReactNode {
+        return null;
+      }
+    }
+    class Host extends TestVC {
+      render(): React.ReactNode {
+        return (
+          <Inner
+            ref={(r) => {
+              inner = r;
+            }}
+          />
+        );
+      }
+    }
+    const app = renderStack([{ name: 'A', component: Host }, ...testRoutes.slice(1)]);
+    await settle();
+    act(() => inner?.pushVC('B'));
+    await settle();
+    act(() => top('B').popSelf('chosen'));
+    await settle();
+    expect(app.routeNames()).toEqual(['A']);
+    expect(innerResults).toEqual(['chosen']);
+    expect(results).toEqual([]);
+  });
+});
+
 describe('the road to the login and back', () => {
   it.each([
     ['no value', undefined, ''],
@@ -223,7 +263,11 @@ describe('the road to the login and back', () => {
     act(() => top('A').gotoLoginEntry(loginFrom));
     await settle();
     const login = top('LoginEntryVC');
-    expect(login.params).toEqual(loginFrom === undefined ? expect.not.objectContaining({ loginFrom: expect.anything() }) : expect.objectContaining({ loginFrom }));
+    expect(login.params).toEqual(
+      loginFrom === undefined
+        ? expect.not.objectContaining({ loginFrom: expect.anything() })
+        : expect.objectContaining({ loginFrom }),
+    );
     AccountStore.saveUserInfo({ userId: 'u1' });
     act(() => login.popLoginEntry(expected));
     await settle();
@@ -251,11 +295,15 @@ describe('the road to the login and back', () => {
     await settle();
     act(() => top('A').gotoShare('P100'));
     await settle();
-    expect(top('LoginEntryVC').params).toEqual(expect.objectContaining({ loginFrom: 'showShareDialog' }));
+    expect(top('LoginEntryVC').params).toEqual(
+      expect.objectContaining({ loginFrom: 'showShareDialog' }),
+    );
     expect(top('A').state.showShareSlectedAlert).toBeFalsy();
     act(() => top('LoginEntryVC').popLoginEntry('showShareDialog'));
     await settle();
-    expect(top('A').state).toEqual(expect.objectContaining({ showShareSlectedAlert: true, shareSpuId: 'P100' }));
+    expect(top('A').state).toEqual(
+      expect.objectContaining({ showShareSlectedAlert: true, shareSpuId: 'P100' }),
+    );
   });
 
   it('the cart action opens the cart for a logged-in user and the login, without a value, for anyone else', async () => {
@@ -276,17 +324,24 @@ describe('the share-type confirmation', () => {
     [0, 'ShareMenu_MiniProgram'],
     [1, 'ShareMenu_OenPic'],
     [2, 'ShareMenu_MorePic'],
-  ] as const)('type %p records %s with the product and pushes the share screen', async (type, event) => {
-    const app = renderStack([...testRoutes, { name: 'ShareVC', component: TestVC }]);
-    await settle();
-    Globals.isUserLogin = true;
-    act(() => top('A').gotoShare('P7'));
-    act(() => top('A').shareSlectedAlertCallBack(true, type));
-    await settle();
-    expect(fakeHost().vesk.events).toEqual([{ name: event, params: { PARAMETER2: 'P7', PARAMETER1: '' } }]);
-    expect(top('ShareVC').params).toEqual(expect.objectContaining({ productId: 'P7', selectedType: type }));
-    expect(routeNames(app)).toEqual(['A', 'ShareVC']);
-  });
+  ] as const)(
+    'type %p records %s with the product and pushes the share screen',
+    async (type, event) => {
+      const app = renderStack([...testRoutes, { name: 'ShareVC', component: TestVC }]);
+      await settle();
+      Globals.isUserLogin = true;
+      act(() => top('A').gotoShare('P7'));
+      act(() => top('A').shareSlectedAlertCallBack(true, type));
+      await settle();
+      expect(fakeHost().vesk.events).toEqual([
+        { name: event, params: { PARAMETER2: 'P7', PARAMETER1: '' } },
+      ]);
+      expect(top('ShareVC').params).toEqual(
+        expect.objectContaining({ productId: 'P7', selectedType: type }),
+      );
+      expect(routeNames(app)).toEqual(['A', 'ShareVC']);
+    },
+  );
 
   it('a refused type 0 shows the toast and keeps the dialog', async () => {
     renderStack(testRoutes);
