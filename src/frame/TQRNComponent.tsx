@@ -11,6 +11,8 @@ import { closeAbove, closeOnly, focusedKey, keysFromIndex, paramsOfKey, stackInd
 import type { ActivityResult, LoginResult, NavigationHandle, PushedParams } from './navigation/types';
 import { isLoginExpired, type ServiceResponse } from './request/ServiceResponse';
 import { sendRequest, type RequestMethod } from './request/sendRequest';
+import { ShareSelectedAlertView } from './share/ShareSelectedAlertView';
+import { ShareTipAlertView } from './share/ShareTipAlertView';
 import { LoadingView } from './views/LoadingView';
 import { RequestFailedView } from './views/RequestFailedView';
 
@@ -84,6 +86,26 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
 
   navBarHeight(): number {
     return 50;
+  }
+
+  /** The share tip, drawn by the share screen while its own flag is set. */
+  renderShareTipAlertView(visible: boolean, onPress: () => void): React.ReactNode {
+    return <ShareTipAlertView alertVisible={visible} onPress={onPress} />;
+  }
+
+  /** The share-type dialog while it is open; every component that calls `gotoShare` places it. */
+  renderShareSelectedAlertView(): React.ReactNode {
+    if (!this.flags.showShareSlectedAlert) {
+      return null;
+    }
+    return (
+      <ShareSelectedAlertView
+        alertVisible
+        showTip={this.showToast}
+        onPress={this.shareSlectedAlertCallBack}
+        dismiss={this.dismissShareSlectedAlert}
+      />
+    );
   }
 
   // ---- tap guard ----
