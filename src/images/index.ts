@@ -14,6 +14,10 @@ export const Images = {
     mine_normal: require('./Tabbar/mine_normal.png') as ImageSourcePropType,
     request_loading_icon: require('./Tabbar/request_loading_icon.png') as ImageSourcePropType,
   },
+  /** The home feed's; redraw them with `npx tsx scripts/drawFeedImages.ts`. */
+  Home: {
+    HomePageTemplateBgImgView: require('./Home/HomePageTemplateBgImgView.png') as ImageSourcePropType,
+  },
   Common: {
     goback: require('./Common/goback.png') as ImageSourcePropType,
     goback_black: require('./Common/goback_black.png') as ImageSourcePropType,
