@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from './RootStack';
+import { StartScreen } from './StartScreen';
 
 interface State {
   showRootStack: boolean;
@@ -14,11 +15,6 @@ interface State {
 export class AppRoot extends React.Component<object, State> {
   state: State = { showRootStack: false };
 
-  componentDidMount(): void {
-    // Nothing stands before the stack yet, so the hand-over comes at once.
-    this.onShowTabbarAction();
-  }
-
   onShowTabbarAction = (): void => {
     if (!this.state.showRootStack) {
       this.setState({ showRootStack: true });
@@ -26,8 +22,9 @@ export class AppRoot extends React.Component<object, State> {
   };
 
   render(): React.ReactNode {
+    // Nothing of the stack exists before the hand-over, so no screen starts its work early.
     if (!this.state.showRootStack) {
-      return null;
+      return <StartScreen onShowTabbarAction={this.onShowTabbarAction} />;
     }
     return (
       <GestureHandlerRootView style={styles.root}>
