@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ok } from './envelope';
+import type { DevWorld } from './state';
+
+/** Most messages a queue keeps; the oldest go first. */
+const PUSH_QUEUE_LIMIT = 100;
+
+/**
+ * Endpoints for the browser checks, outside the app's API: `/__reset` brings
+ * every area back to its seed, `/__push` queues a push message (the JSON
+ * record of the body) that the browser host reads with `GET /__push?after=<seq>`.
+ */
+export function registerControlRoutes(app: FastifyInstance, world: DevWorld): void {
+  app.post('/__reset', async () => {
+    world.reset();
+    return ok(null, 'reset');
+  });
+
+  app.post('/__push', async (request) => {
+    const { state } = world;
+    const push = { seq: state.nextPushSeq, text: JSON.stringify(request.body ?? null) };
+    state.nextPushSeq += 1;
+    state.pushes.push(push);
+    state.pushes.splice(0, Math.max(0, state.pushes.length - PUSH_QUEUE_LIMIT));
+    return ok({ seq: push.seq });
+  });
+
+  app.get<{ Querystring: { after?: string } }>('/__push', async (request) => {
+    const after = Number(request.query.after ?? 0) || 0;
+    return ok({ messages: world.state.pushes.filter((push) => push.seq > after) });
+  });
+}

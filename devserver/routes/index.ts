@@ -1,0 +1,6 @@
+import { homeRoutes } from './home';
+import type { RouteTable } from './types';
+import { userRoutes } from './user';
+
+/** Every area's endpoints; a new area adds its table here. */
+export const routeTables: RouteTable[] = [homeRoutes, userRoutes];

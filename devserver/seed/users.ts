@@ -1,0 +1,54 @@
+/** The seeded accounts. The browser logs in as u1001 with its session id. */
+
+export interface SeedUserInfo {
+  userId: string;
+  sessionId: string;
+  nickName: string;
+  trueName: string;
+  mobile: string;
+  icon: string;
+  shopId: string;
+  shopName: string;
+  isOpenShop: string;
+  isFirstBuyed: string;
+}
+
+export interface SeedOrderInfo {
+  waitPayCount: string;
+  waitConfirmCount: string;
+  waitDeliverGoodsCount: string;
+  waitReceiveGoodsCount: string;
+  hadCanceledCount: string;
+  hadCompleteCount: string;
+}
+
+export interface SeedUser {
+  userInfo: SeedUserInfo;
+  orderInfo: SeedOrderInfo;
+}
+
+/** Picture names here are served by the dev server under /pictures/. */
+export const seedUsers: SeedUser[] = [
+  {
+    userInfo: {
+      userId: 'u1001',
+      sessionId: 's-u1001-0001',
+      nickName: '小维',
+      trueName: '王小维',
+      mobile: '13800001001',
+      icon: 'avatar_u1001.png',
+      shopId: '',
+      shopName: '',
+      isOpenShop: '0',
+      isFirstBuyed: '0',
+    },
+    orderInfo: {
+      waitPayCount: '2',
+      waitConfirmCount: '0',
+      waitDeliverGoodsCount: '1',
+      waitReceiveGoodsCount: '1',
+      hadCanceledCount: '0',
+      hadCompleteCount: '5',
+    },
+  },
+];

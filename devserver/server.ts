@@ -1,0 +1,109 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerControlRoutes } from './control';
+import { registerCors } from './cors';
+import { drawPictures } from './pictures/draw';
+import { routeTables } from './routes';
+import type { RequestBody, RouteTable } from './routes/types';
+import { seedPictures } from './seed/pictures';
+import { DevWorld } from './state';
+
+export interface DevServer {
+  app: FastifyInstance;
+  world: DevWorld;
+  /** Starts listening; answers the server's address, ending in "/". */
+  listen(port: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface DevServerOptions {
+  /** One line per request (method, path, status) on the console; never bodies. */
+  logRequests?: boolean;
+}
+
+function asRecord(body: unknown): RequestBody {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as RequestBody)
+    : {};
+}
+
+function mergedRoutes(tables: RouteTable[]): RouteTable {
+  const merged: RouteTable = {};
+  for (const table of tables) {
+    for (const [path, handler] of Object.entries(table)) {
+      if (merged[path]) {
+        throw new Error(`Two route modules answer "${path}"`);
+      }
+      merged[path] = handler;
+    }
+  }
+  return merged;
+}
+
+function registerJsonText(app: FastifyInstance): void {
+  // The app sends JSON text, "null" among it, and sometimes nothing at all.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser(
+    ['application/json', 'text/plain'],
+    { parseAs: 'string', bodyLimit: 1024 * 1024 },
+    (_request, body: string, done) => {
+      if (body.trim() === '') {
+        done(null, null);
+        return;
+      }
+      try {
+        done(null, JSON.parse(body) as unknown);
+      } catch {
+        const error = new Error('The body is not JSON text') as Error & { statusCode: number };
+        error.statusCode = 400;
+        done(error, undefined);
+      }
+    },
+  );
+}
+
+export function createDevServer(options: DevServerOptions = {}): DevServer {
+  const world = new DevWorld();
+  const pictures = drawPictures(seedPictures);
+  const app = Fastify({ logger: false });
+
+  registerJsonText(app);
+  registerCors(app);
+  registerControlRoutes(app, world);
+
+  if (options.logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+    });
+  }
+
+  app.get<{ Params: { name: string } }>('/pictures/:name', async (request, reply) => {
+    const picture = pictures.get(request.params.name);
+    if (!picture) {
+      return reply.code(404).send({ message: 'No such picture' });
+    }
+    return reply.type('image/png').header('Cache-Control', 'no-cache').send(picture);
+  });
+
+  for (const [path, handler] of Object.entries(mergedRoutes(routeTables))) {
+    app.post(`/${path}`, async (request) => handler(asRecord(request.body), world));
+    // The app's one GET turns its body into a query.
+    app.get(`/${path}`, async (request) => handler(asRecord(request.query), world));
+  }
+
+  return {
+    app,
+    world,
+    async listen(port, host = '127.0.0.1') {
+      await app.listen({ port, host });
+      const address = app.server.address();
+      if (address === null || typeof address === 'string') {
+        throw new Error('The dev server has no TCP address');
+      }
+      const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      world.baseUrl = `http://${shownHost}:${address.port}/`;
+      return world.baseUrl;
+    },
+    close: () => app.close(),
+  };
+}

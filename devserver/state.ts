@@ -1,0 +1,54 @@
+import { FixedClock } from './clock';
+import { seedUsers, type SeedUser } from './seed/users';
+
+/** A push message waiting for the browser host to pick it up. */
+export interface QueuedPush {
+  seq: number;
+  /** The JSON text of the message, as the native layer hands it to the app. */
+  text: string;
+}
+
+/**
+ * Everything the dev server may change while it runs. Each area adds its own
+ * field here, built from its seed in `seedState`, so `POST /__reset` brings
+ * all of it back at once.
+ */
+export interface DevState {
+  clock: FixedClock;
+  users: Map<string, SeedUser>;
+  pushes: QueuedPush[];
+  nextPushSeq: number;
+}
+
+/** Seeds are copied, never shared, so a reset always starts from the same data. */
+export function seedState(): DevState {
+  const users = structuredClone(seedUsers);
+  return {
+    clock: new FixedClock(),
+    users: new Map(users.map((user) => [user.userInfo.userId, user])),
+    pushes: [],
+    nextPushSeq: 1,
+  };
+}
+
+/** What every route handler receives besides the request body. */
+export interface DevContext {
+  readonly state: DevState;
+  /** The server's own address, ending in "/". */
+  readonly baseUrl: string;
+  /** The full address of a picture the server serves. */
+  pictureUrl(name: string): string;
+}
+
+export class DevWorld implements DevContext {
+  state: DevState = seedState();
+  baseUrl = 'http://127.0.0.1:4010/';
+
+  reset(): void {
+    this.state = seedState();
+  }
+
+  pictureUrl(name: string): string {
+    return `${this.baseUrl}pictures/${encodeURIComponent(name)}`;
+  }
+}

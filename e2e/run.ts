@@ -1,0 +1,157 @@
+/**
+ * Browser checks of the web build: `npm run build:web && npm run e2e`.
+ * Starts the dev API server and a static server of dist/web on free loopback
+ * ports, then runs each scenario in headless Chromium on a freshly reset dev
+ * server. `npm run e2e -- <text>` runs only the scenarios whose name holds it.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { createDevServer, type DevServer } from '../devserver/server';
+
+import { launchChromium } from './browser';
+import { scenarios } from './scenarios';
+import type { Scenario, ScenarioContext } from './scenarios/types';
+import { startStaticServer, type StaticServer } from './staticServer';
+
+const ROOT = path.resolve(__dirname, '..');
+const BUILD_DIR = path.join(ROOT, 'dist', 'web');
+const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
+const VIEWPORT = { width: 375, height: 812 };
+
+async function postJson(url: string, body: unknown): Promise<unknown> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? null),
+  });
+  if (!response.ok) {
+    throw new Error(`POST ${url} answered ${response.status}`);
+  }
+  return response.json();
+}
+
+function slug(name: string): string {
+  return name
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+}
+
+async function runScenario(
+  browser: Browser,
+  scenario: Scenario,
+  appUrl: string,
+  apiUrl: string,
+): Promise<void> {
+  await postJson(`${apiUrl}__reset`, null);
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  const pageErrors: string[] = [];
+  try {
+    // The build talks to 127.0.0.1:4010 unless told otherwise before it loads.
+    await context.addInitScript((apiServer: string) => {
+      (globalThis as { __VESK_HOST_CONFIG__?: unknown }).__VESK_HOST_CONFIG__ = { apiServer };
+    }, apiUrl);
+    if (scenario.storage) {
+      // Seeded once, on the first load only, so a reload keeps what the app stored since.
+      await context.addInitScript((values: Record<string, string>) => {
+        const seededKey = '__vesk_e2e_seeded';
+        if (localStorage.getItem(seededKey) !== null) {
+          return;
+        }
+        for (const [key, value] of Object.entries(values)) {
+          localStorage.setItem(key, value);
+        }
+        localStorage.setItem(seededKey, '1');
+      }, scenario.storage);
+    }
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(appUrl);
+    const scenarioContext: ScenarioContext = {
+      page,
+      apiUrl,
+      api: (apiPath, body) => postJson(`${apiUrl}${apiPath.replace(/^\/+/, '')}`, body),
+      screenshot: async (name) => {
+        const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+    };
+    try {
+      await scenario.run(scenarioContext);
+    } catch (error) {
+      await page
+        .screenshot({ path: path.join(SCREENSHOT_DIR, `${slug(scenario.name)}-failed.png`) })
+        .catch(() => undefined);
+      const thrown =
+        pageErrors.length > 0 ? `\n     the page threw: ${pageErrors.join(' | ')}` : '';
+      throw new Error(`${error instanceof Error ? error.message : String(error)}${thrown}`);
+    }
+    if (pageErrors.length > 0) {
+      throw new Error(`The page threw: ${pageErrors.join(' | ')}`);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<number> {
+  if (!fs.existsSync(path.join(BUILD_DIR, 'index.html'))) {
+    console.error('No web build in dist/web: run `npm run build:web` first.');
+    return 1;
+  }
+  const filter = process.argv.slice(2).join(' ');
+  const chosen = scenarios.filter((scenario) => scenario.name.includes(filter));
+  if (chosen.length === 0) {
+    console.error(`No scenario's name holds "${filter}".`);
+    return 1;
+  }
+  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+
+  let devServer: DevServer | undefined;
+  let staticServer: StaticServer | undefined;
+  let browser: Browser | undefined;
+  let passed = 0;
+  let failed = 0;
+  try {
+    devServer = createDevServer();
+    const apiUrl = await devServer.listen(0);
+    staticServer = await startStaticServer(BUILD_DIR);
+    console.log(`dev API server ${apiUrl}, web build ${staticServer.url}`);
+    browser = await launchChromium();
+
+    for (const scenario of chosen) {
+      const started = Date.now();
+      try {
+        await runScenario(browser, scenario, staticServer.url, apiUrl);
+        passed += 1;
+        console.log(`ok   ${scenario.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`FAIL ${scenario.name} (${Date.now() - started} ms)`);
+        console.log(`     ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+  } finally {
+    await browser?.close();
+    await staticServer?.close();
+    await devServer?.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

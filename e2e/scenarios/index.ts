@@ -1,0 +1,5 @@
+import { tabsScenario } from './tabs';
+import type { Scenario } from './types';
+
+/** Every browser check, run in this order, each on a freshly reset dev server. */
+export const scenarios: Scenario[] = [tabsScenario];

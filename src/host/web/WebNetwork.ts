@@ -1,0 +1,118 @@
+import type { NetworkModule } from '../types';
+
+/** The part of `fetch` the network module needs; tests hand in their own. */
+export type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string },
+) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
+
+type SuccessCallback = Parameters<NetworkModule['postService']>[2];
+type FailureCallback = Parameters<NetworkModule['postService']>[3];
+
+/** Status handed to the failure callback when no answer came at all (server down, CORS refused). */
+export const NO_ANSWER_STATUS = 0;
+
+/**
+ * Resolves a request path the way the native host does: a path that starts
+ * with "http" is a full address; any other is relative to the API base, and a
+ * leading "/" must not climb to the server root, so it is dropped.
+ */
+export function resolveAddress(apiServer: string, path: string): string {
+  if (path.startsWith('http')) {
+    return path;
+  }
+  const base = apiServer.endsWith('/') ? apiServer : `${apiServer}/`;
+  return base + path.replace(/^\/+/, '');
+}
+
+function queryValue(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' || typeof value === 'boolean') {
+    return String(value);
+  }
+  return JSON.stringify(value);
+}
+
+/** Turns a JSON body record into a query; a body that is not a record ("null", a list) adds nothing. */
+export function withQuery(address: string, bodyText: string): string {
+  let body: unknown;
+  try {
+    body = JSON.parse(bodyText);
+  } catch {
+    return address;
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return address;
+  }
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    if (value !== undefined && value !== null) {
+      query.append(key, queryValue(value));
+    }
+  }
+  const text = query.toString();
+  if (text === '') {
+    return address;
+  }
+  return `${address}${address.includes('?') ? '&' : '?'}${text}`;
+}
+
+/** The browser's network module: plain fetch against the API server. */
+export class WebNetwork implements NetworkModule {
+  constructor(
+    private readonly apiServer: string,
+    private readonly fetchFn: FetchLike,
+  ) {}
+
+  postService: NetworkModule['postService'] = (path, body, onSuccess, onFailure) => {
+    this.send(
+      resolveAddress(this.apiServer, path),
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body },
+      onSuccess,
+      onFailure,
+    );
+  };
+
+  getService: NetworkModule['getService'] = (path, body, onSuccess, onFailure) => {
+    this.send(
+      withQuery(resolveAddress(this.apiServer, path), body),
+      { method: 'GET', headers: {} },
+      onSuccess,
+      onFailure,
+    );
+  };
+
+  private send(
+    url: string,
+    init: Parameters<FetchLike>[1],
+    onSuccess: SuccessCallback,
+    onFailure: FailureCallback,
+  ): void {
+    // A throwing callback must not be taken for a failed request: the answer
+    // is read first, and only then is exactly one callback called.
+    let request: Promise<{ ok: boolean; status: number; text: string } | undefined>;
+    try {
+      request = this.fetchFn(url, init).then(
+        async (response) => ({
+          ok: response.ok,
+          status: response.status,
+          text: await response.text().catch(() => ''),
+        }),
+        () => undefined,
+      );
+    } catch {
+      request = Promise.resolve(undefined);
+    }
+    void request.then((answer) => {
+      if (!answer) {
+        onFailure(NO_ANSWER_STATUS, '');
+      } else if (answer.ok) {
+        onSuccess(answer.text);
+      } else {
+        onFailure(answer.status, answer.text);
+      }
+    });
+  }
+}

@@ -1,0 +1,55 @@
+import { readWebHostConfig } from './config';
+import { createDebugLog } from './debugLog';
+import { createWebVesk } from './WebVesk';
+
+describe('WebVesk', () => {
+  it('answers the cipher stand-in with the Base64 of the UTF-8 text', async () => {
+    const vesk = createWebVesk({ log: () => undefined, toast: () => undefined });
+    const cipher = await new Promise<string>((resolve) =>
+      vesk.nativeAESEncrypt('u1001 用户', resolve),
+    );
+    expect(cipher.startsWith('web:')).toBe(true);
+    expect(Buffer.from(cipher.slice(4), 'base64').toString('utf8')).toBe('u1001 用户');
+  });
+
+  it('hands toasts to the page overlay', () => {
+    const toasts: string[] = [];
+    const vesk = createWebVesk({ log: () => undefined, toast: (text) => toasts.push(text) });
+    vesk.showToast('登录成功');
+    expect(toasts).toEqual(['登录成功']);
+  });
+
+  it('writes names only, and only in debug', () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    createWebVesk({ log: createDebugLog(false), toast: () => undefined }).trackPageViewBegin(
+      'HomeVC',
+    );
+    expect(debug).not.toHaveBeenCalled();
+
+    const vesk = createWebVesk({ log: createDebugLog(true), toast: () => undefined });
+    vesk.trackCustomKVEvent('Enter_Home', '{"PARAMETER1":"u1001-session"}');
+    vesk.setupDarkStatusBar();
+    const lines = debug.mock.calls.map((call) => call.join(' '));
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toContain('Enter_Home');
+    expect(lines.join('\n')).not.toContain('u1001-session');
+    debug.mockRestore();
+  });
+});
+
+describe('readWebHostConfig', () => {
+  afterEach(() => {
+    delete (globalThis as { __VESK_HOST_CONFIG__?: unknown }).__VESK_HOST_CONFIG__;
+  });
+
+  it('defaults to the development server', () => {
+    expect(readWebHostConfig()).toEqual({ apiServer: 'http://127.0.0.1:4010/', debug: false });
+  });
+
+  it('takes an address set by the page before the app loads, closing it with "/"', () => {
+    (globalThis as { __VESK_HOST_CONFIG__?: unknown }).__VESK_HOST_CONFIG__ = {
+      apiServer: 'http://127.0.0.1:39123',
+    };
+    expect(readWebHostConfig().apiServer).toBe('http://127.0.0.1:39123/');
+  });
+});

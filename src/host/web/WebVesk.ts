@@ -1,0 +1,60 @@
+import type { VeskModule } from '../types';
+
+import type { DebugLog } from './debugLog';
+
+export interface WebVeskDeps {
+  log: DebugLog;
+  toast: (text: string) => void;
+}
+
+/** UTF-8 text as Base64, so Chinese text survives `btoa`. */
+export function base64OfText(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) {
+    binary += String.fromCharCode(byte);
+  }
+  return btoa(binary);
+}
+
+/** Set in the browser profile once the app has asked whether this is its first run. */
+export const FIRST_RUN_SEEN_KEY = 'vesk.web.firstRunSeen';
+
+// The profile's first visit stands for the app's first run after installation.
+function answerFirstRun(): string {
+  try {
+    const area = globalThis.localStorage;
+    if (area.getItem(FIRST_RUN_SEEN_KEY) === '1') {
+      return '0';
+    }
+    area.setItem(FIRST_RUN_SEEN_KEY, '1');
+    return '1';
+  } catch {
+    // No storage to remember a visit by (some private modes): never a first run.
+    return '0';
+  }
+}
+
+/**
+ * The browser's main module. Each host call is one entry here; calls that
+ * have nothing to show in a browser only leave a debug line.
+ */
+export function createWebVesk({ log, toast }: WebVeskDeps): VeskModule {
+  return {
+    showToast: (text) => toast(text),
+    setupDarkStatusBar: () => log('status bar: dark'),
+    setupLightStatusBar: () => log('status bar: light'),
+    // The parameters can carry user ids: only the event's name is written.
+    trackCustomKVEvent: (eventName) => log(`event: ${eventName}`),
+    trackPageViewBegin: (pageName) => log(`page begin: ${pageName}`),
+    trackPageViewEnd: (pageName) => log(`page end: ${pageName}`),
+    // No key lives in the browser: a recognisable stand-in, not a cipher.
+    nativeAESEncrypt: (text, callback) => {
+      const cipher = `web:${base64OfText(text)}`;
+      queueMicrotask(() => callback(cipher));
+    },
+    isFirstRunApp: (callback) => {
+      const answer = answerFirstRun();
+      queueMicrotask(() => callback(answer));
+    },
+  };
+}

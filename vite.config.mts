@@ -1,0 +1,108 @@
+import path from 'node:path';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+import { jsxInJs } from './web/plugins/jsxInJs.mts';
+import { rnAssets } from './web/plugins/rnAssets.mts';
+
+const root = import.meta.dirname;
+const webDir = path.join(root, 'web');
+
+/** Platform files first, as Metro resolves them for the web. */
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+/** Native-only packages and their browser stand-ins. */
+const shims: Record<string, string> = {
+  '@sentry/react-native': path.join(webDir, 'shims/sentry.ts'),
+  'react-native-webview': path.join(webDir, 'shims/webview.tsx'),
+};
+
+// Development server addresses; the API server's may be moved with VESK_API_SERVER.
+const WEB_HOST = '127.0.0.1';
+const WEB_PORT = 5173;
+const DEFAULT_API_SERVER = 'http://127.0.0.1:4010/';
+
+/** Says, under Vite's own addresses, which one to open and which API server the page talks to. */
+function openHint(apiServer: string): Plugin {
+  return {
+    name: 'vesk:open-hint',
+    apply: 'serve',
+    configureServer(server) {
+      const printUrls = server.printUrls.bind(server);
+      server.printUrls = () => {
+        printUrls();
+        const address = server.resolvedUrls?.local[0] ?? `http://${WEB_HOST}:${WEB_PORT}/`;
+        server.config.logger.info(
+          `\n  VeskApp: open ${address} in a browser (API server ${apiServer})\n`,
+        );
+      };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const dev = mode !== 'production';
+  const debug = process.env.VESK_DEBUG !== undefined ? process.env.VESK_DEBUG === '1' : dev;
+  const apiServer = process.env.VESK_API_SERVER || DEFAULT_API_SERVER;
+  return {
+    root: webDir,
+    publicDir: false,
+    plugins: [jsxInJs(), rnAssets(), react(), openHint(apiServer)],
+    define: {
+      __DEV__: JSON.stringify(dev),
+      __VESK_API_SERVER__: JSON.stringify(apiServer),
+      __VESK_DEBUG__: JSON.stringify(debug),
+      // React Native code reaches app-wide values through `global`.
+      global: 'globalThis',
+    },
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        ...Object.entries(shims).map(([name, replacement]) => ({
+          find: new RegExp(`^${name}$`),
+          replacement,
+        })),
+      ],
+    },
+    // React Native packages ship JSX in plain .js files: pre-bundling reads them
+    // as JSX, and the build compiles them with jsxInJs.
+    optimizeDeps: {
+      entries: [path.join(webDir, 'index.tsx')],
+      rolldownOptions: {
+        resolve: { extensions },
+        moduleTypes: { '.js': 'jsx' },
+      },
+    },
+    build: {
+      outDir: path.join(root, 'dist/web'),
+      emptyOutDir: true,
+      // One bundle is what the browser stand-in wants; its size is no concern.
+      chunkSizeWarningLimit: 4096,
+      rolldownOptions: {
+        onLog(level, log, defaultHandler) {
+          // The stack navigator reads an export that react-native-web lacks, and copes without it.
+          if (log.code === 'IMPORT_IS_UNDEFINED' && log.message.includes('InteractionManager')) {
+            return;
+          }
+          defaultHandler(level, log);
+        },
+      },
+    },
+    // A fixed address, so the one printed is the one to open.
+    server: { host: WEB_HOST, port: WEB_PORT, strictPort: true },
+    preview: { host: WEB_HOST, port: 4173 },
+  };
+});
