@@ -1,6 +1,7 @@
 import { homeRoutes } from './home';
+import { shopRoutes } from './shop';
 import type { RouteTable } from './types';
 import { userRoutes } from './user';
 
 /** Every area's endpoints; a new area adds its table here. */
-export const routeTables: RouteTable[] = [homeRoutes, userRoutes];
+export const routeTables: RouteTable[] = [homeRoutes, userRoutes, shopRoutes];

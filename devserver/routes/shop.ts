@@ -1,0 +1,46 @@
+import { fail, ok, type ServiceResponse } from '../envelope';
+import type { DevContext } from '../state';
+
+import { text, type RequestBody, type RouteTable } from './types';
+
+/** One inner call of the mini-shop gateway; it reads the gateway body's `jsonMsg`. */
+export type ShopInnerCall = (jsonMsg: RequestBody, ctx: DevContext) => ServiceResponse;
+
+function innerBody(body: RequestBody): RequestBody {
+  const jsonMsg = body.jsonMsg;
+  return jsonMsg !== null && typeof jsonMsg === 'object' && !Array.isArray(jsonMsg)
+    ? (jsonMsg as RequestBody)
+    : {};
+}
+
+/** Opens a shop for a seeded user; the user record then carries it, as "user/getUserInfo" shows. */
+function createShop(jsonMsg: RequestBody, ctx: DevContext): ServiceResponse {
+  const user = ctx.state.users.get(text(jsonMsg, 'userId'));
+  if (!user) {
+    return fail('1', '用户不存在');
+  }
+  const shopName = text(jsonMsg, 'shopName');
+  if (shopName === '') {
+    return fail('1', '店铺名称不能为空');
+  }
+  if (user.userInfo.isOpenShop === '1') {
+    return fail('1', '您已开通店铺');
+  }
+  const shopId = `shop_${user.userInfo.userId}`;
+  user.userInfo.shopId = shopId;
+  user.userInfo.shopName = shopName;
+  user.userInfo.isOpenShop = '1';
+  return ok({ shopId, shopName });
+}
+
+/** The gateway's inner calls by `url`; the mini-shop screens add theirs here. */
+export const shopInnerCalls: Record<string, ShopInnerCall> = {
+  'shop/createShop': createShop,
+};
+
+export const shopRoutes: RouteTable = {
+  'shop/shopAll': (body, ctx) => {
+    const inner = shopInnerCalls[text(body, 'url')];
+    return inner ? inner(innerBody(body), ctx) : fail('1', '未知的店铺接口');
+  },
+};
