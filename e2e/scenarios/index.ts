@@ -1,5 +1,6 @@
+import { firstRunScenario, startScenario } from './start';
 import { tabsScenario } from './tabs';
 import type { Scenario } from './types';
 
 /** Every browser check, run in this order, each on a freshly reset dev server. */
-export const scenarios: Scenario[] = [tabsScenario];
+export const scenarios: Scenario[] = [tabsScenario, startScenario, firstRunScenario];
