@@ -8,4 +8,6 @@ export const AppSettings = {
   productionApiServer: 'https://api.veskapp.com/',
   /** Crash-report address: the service's https address with the project's public key and number. */
   crashReportDsn: 'https://3f6c1e0b9a2d4c7e8b5f1a9d0c2e4b6a@crash.veskapp.com/7',
+  /** The maker's mobile web site (user agreement and other pages); ends in "/". */
+  mobileSiteAddress: 'https://m.veskapp.com/',
 };

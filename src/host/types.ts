@@ -6,6 +6,18 @@
 
 export type TextCallback = (text: string) => void;
 
+/** The WeChat user record that the authorisation delivers. */
+export interface WeixinUserInfo {
+  unionid?: string;
+  openid?: string;
+  /** WeChat's gender number (1 male, 2 female, 0 unknown), as a number or a text. */
+  sex?: number | string;
+  nickname?: string;
+  /** Address of the WeChat avatar. */
+  headimgurl?: string;
+  [key: string]: unknown;
+}
+
 export interface VeskModule {
   /** Shows a short native toast. */
   showToast(text: string): void;
@@ -21,6 +33,17 @@ export interface VeskModule {
   trackPageViewEnd(pageName: string): void;
   /** Enciphers a short text with the host's own key; answers the cipher text. */
   nativeAESEncrypt(text: string, callback: TextCallback): void;
+  /** Whether WeChat is installed: the flag is "1" (or the number 1) when it is. */
+  weixinIsInstall(callback: (flag: string | number) => void): void;
+  /**
+   * Runs WeChat's authorisation and delivers the user's record once it is
+   * granted; nothing (null or undefined) when it was refused or failed.
+   */
+  weixinLogin(callback: (user: WeixinUserInfo | null | undefined) => void): void;
+  /** Signs the user into the customer-service chat; nothing is answered. */
+  nTalkerLogin(userId: string, displayName: string): void;
+  /** Signs the user out of the customer-service chat; nothing is answered. */
+  nTalkerLogout(): void;
   /** Answers "1" on the app's first run after installation, another text (or nothing) otherwise. */
   isFirstRunApp(callback: TextCallback): void;
 }

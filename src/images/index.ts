@@ -27,10 +27,17 @@ export const Images = {
     input_clear: require('./Common/input_clear.png') as ImageSourcePropType,
     eyeopen: require('./Common/eyeopen.png') as ImageSourcePropType,
     eyeclose: require('./Common/eyeclose.png') as ImageSourcePropType,
+    close_alert_icon: require('./Common/close_alert_icon.png') as ImageSourcePropType,
   },
   Share: {
     select: require('./Share/select.png') as ImageSourcePropType,
     un_select: require('./Share/un_select.png') as ImageSourcePropType,
+  },
+  /** The login screens'; redraw them with `npx tsx scripts/drawLoginImages.ts`. */
+  Login: {
+    login_logo: require('./Login/login_logo.png') as ImageSourcePropType,
+    Triangle_button_icon: require('./Login/Triangle_button_icon.png') as ImageSourcePropType,
+    selected_item_icon: require('./Login/selected_item_icon.png') as ImageSourcePropType,
   },
   /** Stand-ins of the host's native picture resources, for the browser and the tests. */
   Native: {

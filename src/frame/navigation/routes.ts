@@ -3,6 +3,8 @@ import type React from 'react';
 
 import type { NavigationHandle } from './types';
 import { WebViewVC } from '../WebViewVC';
+import { BindPhoneNumVC } from '../../account/BindPhoneNumVC';
+import { LoginEntryVC } from '../../account/LoginEntryVC';
 
 /** A screen class as the navigator sees it: it hands every screen its route and navigation. */
 export type ScreenClass = React.ComponentType<{ route: RouteProp<ParamListBase>; navigation: NavigationHandle }>;
@@ -13,4 +15,6 @@ export type ScreenClass = React.ComponentType<{ route: RouteProp<ParamListBase>;
  */
 export const stackRoutes: Array<{ name: string; component: ScreenClass }> = [
   { name: 'WebViewVC', component: WebViewVC },
+  { name: 'LoginEntryVC', component: LoginEntryVC },
+  { name: 'BindPhoneNumVC', component: BindPhoneNumVC },
 ];

@@ -1,4 +1,4 @@
-import type { TextCallback, VeskModule } from '../types';
+import type { TextCallback, VeskModule, WeixinUserInfo } from '../types';
 
 export interface TrackedEvent {
   name: string;
@@ -16,6 +16,18 @@ export class FakeVesk implements VeskModule {
   readonly pendingCiphers: Array<{ text: string; callback: TextCallback }> = [];
   /** When true, ciphers answer at once as "aes(<text>)". */
   autoCipher = true;
+  /** What the WeChat install check answers. */
+  weixinInstallFlag: string | number = '1';
+  /** Times WeChat's authorisation was started. */
+  weixinLoginCalls = 0;
+  /** What WeChat's authorisation delivers unless `holdWeixinLogin` is set (nothing by default: a failed login). */
+  weixinUser: WeixinUserInfo | null | undefined = undefined;
+  /** When true, authorisations wait for `answerWeixinLogin`. */
+  holdWeixinLogin = false;
+  readonly pendingWeixinLogins: Array<(user: WeixinUserInfo | null | undefined) => void> = [];
+  /** Customer-service chat sign-ins, oldest first. */
+  readonly chatLogins: Array<{ userId: string; displayName: string }> = [];
+  chatLogouts = 0;
   /** First-run questions not yet answered; `answerFirstRun` answers them. */
   readonly pendingFirstRun: TextCallback[] = [];
   /** When set, the first-run question is answered at once with this text; else it waits for the test. */
@@ -68,6 +80,38 @@ export class FakeVesk implements VeskModule {
       callback(text);
     }
   }
+
+  weixinIsInstall = (callback: (flag: string | number) => void): void => {
+    const flag = this.weixinInstallFlag;
+    queueMicrotask(() => callback(flag));
+  };
+
+  weixinLogin = (callback: (user: WeixinUserInfo | null | undefined) => void): void => {
+    this.weixinLoginCalls += 1;
+    if (this.holdWeixinLogin) {
+      this.pendingWeixinLogins.push(callback);
+      return;
+    }
+    const user = this.weixinUser;
+    queueMicrotask(() => callback(user));
+  };
+
+  /** Delivers a record (or nothing) to the oldest authorisation still waiting. */
+  answerWeixinLogin(user: WeixinUserInfo | null | undefined): void {
+    const callback = this.pendingWeixinLogins.shift();
+    if (!callback) {
+      throw new Error('No WeChat authorisation is waiting');
+    }
+    callback(user);
+  }
+
+  nTalkerLogin = (userId: string, displayName: string): void => {
+    this.chatLogins.push({ userId, displayName });
+  };
+
+  nTalkerLogout = (): void => {
+    this.chatLogouts += 1;
+  };
 
   /** Answers held cipher requests in the given order of their indexes (default: oldest first). */
   answerCiphers(order?: number[]): void {

@@ -1,0 +1,70 @@
+import type { UserInfo } from '../frame/AccountTypes';
+import type { PushedParams } from '../frame/navigation/types';
+
+export type { LoginEntryParams, LoginResult } from '../frame/navigation/types';
+export type { WeixinUserInfo } from '../host';
+
+/** What the login screen hands the phone binding on a first login. */
+export interface BindPhoneParams extends PushedParams {
+  loginFrom?: string;
+  /** The login answer's user record, still without a phone number. */
+  userInfo?: UserInfo;
+}
+
+/** Body of "user/thirdLogin"; every value is a text. */
+export interface ThirdLoginRequest {
+  unionId: string;
+  openId: string;
+  mediaType: '3';
+  sex: string;
+  nickName: string;
+  trueName: string;
+  userId: '';
+  icon: string;
+}
+
+/** Content of the "user/getLoginType" answer. */
+export interface LoginTypeContent {
+  loginType?: string | number;
+}
+
+/** One phone area code of "address/mobileAreaCode". */
+export interface MobileAreaItem {
+  /** The country or region. */
+  name?: string;
+  /** The code with its leading "+", as shown. */
+  value?: string;
+  /** Set by the app only: the chosen entry. */
+  isSelected?: boolean;
+  [key: string]: unknown;
+}
+
+/** Content of "address/mobileAreaCode". */
+export interface MobileAreaContent {
+  list?: MobileAreaItem[];
+}
+
+/** Content of a successful "user/sendVerifyCode": the ticket the binding must show. */
+export interface VerifyTicket {
+  userIdentityCode?: string;
+  [key: string]: unknown;
+}
+
+/** Body of "user/sendVerifyCode". */
+export interface SendVerifyCodeRequest {
+  phoneNumber: string;
+  functionCode: 'REGISTER';
+  areaCode: string;
+}
+
+/** Body of "user/bindMobile"; every value is a text. */
+export interface BindMobileRequest {
+  userId: string;
+  sessionId: string;
+  bindOrChange: '1';
+  mobile: string;
+  userIdentityCode: string;
+  verificationCode: string;
+  areaCode: string;
+  inviteCode: string;
+}

@@ -1,0 +1,107 @@
+import { act } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import type { UserInfo } from '../frame/AccountTypes';
+import { BaseVC } from '../frame/BaseVC';
+import { Globals } from '../frame/Globals';
+import type { ActivityResult } from '../frame/navigation/types';
+import type { WeixinUserInfo } from '../host';
+import { renderApp, type RenderedApp } from '../testkit/render';
+
+/** What an opener saw when a result reached it. */
+export interface ReceivedResult {
+  result: ActivityResult;
+  isUserLogin: boolean;
+  userId: string | undefined;
+}
+
+let openers: OpenerVC[] = [];
+
+/** A test-only screen that opens the login and records what comes back, with the login state at that moment. */
+export class OpenerVC extends BaseVC {
+  readonly received: ReceivedResult[] = [];
+
+  constructor(props: OpenerVC['props']) {
+    super(props);
+    openers.push(this);
+  }
+
+  onActivityResultCallBack(result: ActivityResult): void {
+    super.onActivityResultCallBack(result);
+    this.received.push({
+      result,
+      isUserLogin: Globals.isUserLogin,
+      userId: Globals.globalUserInfo?.userId,
+    });
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View testID="OpenerVC">
+        <Text>OpenerVC</Text>
+      </View>
+    );
+  }
+}
+
+/**
+ * Lets host callbacks, stored values and navigation settle. The login tests
+ * run on jest's fake clock, with real microtasks for the host's callbacks.
+ */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}
+
+export function useLoginClock(): void {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+}
+
+export interface OpenedLogin {
+  app: RenderedApp;
+  opener: OpenerVC;
+}
+
+/** The app with a pushed opener screen that has opened the login, with or without a value. */
+export async function openLogin(loginFrom?: string): Promise<OpenedLogin> {
+  openers = [];
+  const app = renderApp([{ name: 'OpenerVC', component: OpenerVC }]);
+  await settle();
+  act(() => app.navigation.dispatch({ type: 'PUSH', payload: { name: 'OpenerVC' } }));
+  await settle();
+  const opener = openers[openers.length - 1];
+  act(() => opener.gotoLoginEntry(loginFrom));
+  await settle();
+  return { app, opener };
+}
+
+export function weixinUser(over: Partial<WeixinUserInfo> = {}): WeixinUserInfo {
+  return {
+    unionid: 'union-7f3a',
+    openid: 'open-91c2',
+    sex: 1,
+    nickname: '小明',
+    headimgurl: 'https://wx.example.com/head/1.png',
+    ...over,
+  };
+}
+
+/** A "user/thirdLogin" or "user/bindMobile" user record. */
+export function userRecord(over: Partial<UserInfo> = {}): UserInfo {
+  return {
+    userId: 'u1001',
+    sessionId: 'sess-5d1e9a',
+    nickName: '小明',
+    trueName: '',
+    mobile: '13800138000',
+    icon: 'https://wx.example.com/head/1.png',
+    ...over,
+  };
+}
+
+export function answer(content?: unknown, code: string | number = '0', msg = ''): Record<string, unknown> {
+  return content === undefined ? { code, msg } : { code, msg, content };
+}
