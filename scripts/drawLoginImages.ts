@@ -26,7 +26,12 @@ const OUT_DIR = path.resolve(__dirname, '..', 'src', 'images');
 
 function hex(color: string): Rgba {
   const value = color.replace('#', '');
-  return [parseInt(value.slice(0, 2), 16), parseInt(value.slice(2, 4), 16), parseInt(value.slice(4, 6), 16), 255];
+  return [
+    parseInt(value.slice(0, 2), 16),
+    parseInt(value.slice(2, 4), 16),
+    parseInt(value.slice(4, 6), 16),
+    255,
+  ];
 }
 
 const TEXT_DARK = hex('#333333');
@@ -35,18 +40,29 @@ const GREY = hex('#9B9B9B');
 
 // ---- shapes ----
 
-function distanceToSegment(x: number, y: number, ax: number, ay: number, bx: number, by: number): number {
+function distanceToSegment(
+  x: number,
+  y: number,
+  ax: number,
+  ay: number,
+  bx: number,
+  by: number,
+): number {
   const dx = bx - ax;
   const dy = by - ay;
   const lengthSquared = dx * dx + dy * dy;
-  const t = lengthSquared === 0 ? 0 : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / lengthSquared));
+  const t =
+    lengthSquared === 0
+      ? 0
+      : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / lengthSquared));
   return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
 }
 
 /** A stroke with round joins through the points. */
 function polyline(points: Array<[number, number]>, width: number): Shape {
   const segments = points.slice(1).map((p, i) => [points[i], p] as const);
-  return (x, y) => segments.some(([a, b]) => distanceToSegment(x, y, a[0], a[1], b[0], b[1]) <= width / 2);
+  return (x, y) =>
+    segments.some(([a, b]) => distanceToSegment(x, y, a[0], a[1], b[0], b[1]) <= width / 2);
 }
 
 function polygon(points: Array<[number, number]>): Shape {
@@ -154,7 +170,10 @@ function drawLogo(): void {
       return [114 + sr * 1.2 * Math.cos(angle), cy + sr * Math.sin(angle)];
     });
   const s = polyline(
-    [...bowl(top + sr, -Math.PI / 6, -1.5 * Math.PI), ...bowl(bottom - sr, -Math.PI / 2, (5 * Math.PI) / 6)],
+    [
+      ...bowl(top + sr, -Math.PI / 6, -1.5 * Math.PI),
+      ...bowl(bottom - sr, -Math.PI / 2, (5 * Math.PI) / 6),
+    ],
     stroke,
   );
   const k = union(

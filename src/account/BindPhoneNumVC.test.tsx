@@ -38,7 +38,12 @@ async function openBinding(loginFrom?: string, user: UserInfo = FIRST_USER) {
 
 async function openWithAreas(loginFrom?: string, areas: MobileAreaItem[] = AREAS) {
   const opened = await openBinding(loginFrom);
-  act(() => fakeHost().network.respond('address/mobileAreaCode', answer({ list: areas.map((a) => ({ ...a })) })));
+  act(() =>
+    fakeHost().network.respond(
+      'address/mobileAreaCode',
+      answer({ list: areas.map((a) => ({ ...a })) }),
+    ),
+  );
   return opened;
 }
 
@@ -58,7 +63,10 @@ async function sendCode(ticket: unknown = { userIdentityCode: 'ticket-1' }): Pro
 }
 
 function captchaLabel(): string {
-  return String(screen.getByTestId('bind-captcha').findAll((n) => typeof n.props.children === 'string')[0].props.children);
+  return String(
+    screen.getByTestId('bind-captcha').findAll((n) => typeof n.props.children === 'string')[0].props
+      .children,
+  );
 }
 
 describe('BindPhoneNumVC: area codes', () => {
@@ -100,15 +108,26 @@ describe('BindPhoneNumVC: area codes', () => {
     [4, 212],
     [9, 212],
   ])('draws %p rows in a list %p high', async (count, height) => {
-    const areas = Array.from({ length: count }, (_, i) => ({ name: `地区${i}`, value: `+${i + 1}` }));
+    const areas = Array.from({ length: count }, (_, i) => ({
+      name: `地区${i}`,
+      value: `+${i + 1}`,
+    }));
     await openWithAreas(undefined, areas);
     await tap('bind-area');
-    expect(StyleSheet.flatten(screen.getByTestId('mobile-area-list').props.style).height).toBe(height);
+    expect(StyleSheet.flatten(screen.getByTestId('mobile-area-list').props.style).height).toBe(
+      height,
+    );
   });
 
   it.each([
-    ['an empty list', () => fakeHost().network.respond('address/mobileAreaCode', answer({ list: [] }))],
-    ['a failure code', () => fakeHost().network.respond('address/mobileAreaCode', answer({ list: AREAS }, '1'))],
+    [
+      'an empty list',
+      () => fakeHost().network.respond('address/mobileAreaCode', answer({ list: [] })),
+    ],
+    [
+      'a failure code',
+      () => fakeHost().network.respond('address/mobileAreaCode', answer({ list: AREAS }, '1')),
+    ],
     ['a transport failure', () => fakeHost().network.fail('address/mobileAreaCode', 500)],
   ])('after %s shows no code, an empty sheet, and refuses to send', async (_, reply) => {
     await openBinding();
@@ -176,7 +195,7 @@ describe('BindPhoneNumVC: the SMS code', () => {
     await settle(3000);
     fireEvent.press(screen.getByTestId('nav-bar-back'));
     await settle(1000);
-    expect(app.routeNames()).toEqual(['TabBarVC', 'OpenerVC', 'LoginEntryVC']);
+    expect(app.routeNames()).toEqual(['OpenerVC', 'LoginEntryVC']);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -186,7 +205,9 @@ describe('BindPhoneNumVC: the SMS code', () => {
     await sendCode({ userIdentityCode: 'ticket-1' });
     await settle(61000);
     await tap('bind-captcha');
-    act(() => fakeHost().network.respond('user/sendVerifyCode', answer(undefined, '3', '发送太频繁')));
+    act(() =>
+      fakeHost().network.respond('user/sendVerifyCode', answer(undefined, '3', '发送太频繁')),
+    );
     expect(fakeHost().vesk.toasts).toEqual(['验证码已发送', '发送太频繁']);
     expect(captchaLabel()).toBe('重新获取');
     type('bind-sms-code', '123456');
@@ -214,11 +235,31 @@ describe('BindPhoneNumVC: the SMS code', () => {
 
 describe('BindPhoneNumVC: confirming', () => {
   it.each([
-    ['an empty phone', { mobile: '', send: true, sms: '123456', invite: 'VESK8' }, '请输入正确的手机号'],
-    ['no code sent yet, though one is typed', { mobile: '138', send: false, sms: '123456', invite: 'VESK8' }, '请获取短信验证码'],
-    ['a ticket without its code', { mobile: '138', send: {}, sms: '123456', invite: 'VESK8' }, '请获取短信验证码'],
-    ['an empty SMS code', { mobile: '138', send: true, sms: '', invite: 'VESK8' }, '您输入短信验证码'],
-    ['an invite code of 4', { mobile: '138', send: true, sms: '123456', invite: 'VESK' }, '请输入正确的邀请码，关注公众号“Vesk”获取邀请码'],
+    [
+      'an empty phone',
+      { mobile: '', send: true, sms: '123456', invite: 'VESK8' },
+      '请输入正确的手机号',
+    ],
+    [
+      'no code sent yet, though one is typed',
+      { mobile: '138', send: false, sms: '123456', invite: 'VESK8' },
+      '请获取短信验证码',
+    ],
+    [
+      'a ticket without its code',
+      { mobile: '138', send: {}, sms: '123456', invite: 'VESK8' },
+      '请获取短信验证码',
+    ],
+    [
+      'an empty SMS code',
+      { mobile: '138', send: true, sms: '', invite: 'VESK8' },
+      '您输入短信验证码',
+    ],
+    [
+      'an invite code of 4',
+      { mobile: '138', send: true, sms: '123456', invite: 'VESK' },
+      '请输入正确的邀请码，关注公众号“Vesk”获取邀请码',
+    ],
   ])('refuses %s with its toast', async (_, input, toast) => {
     await openWithAreas();
     type('bind-mobile', '138');
@@ -268,26 +309,38 @@ describe('BindPhoneNumVC: the answer', () => {
   it.each([
     ['no value', undefined, ''],
     ['"showShareDialog"', 'showShareDialog', 'showShareDialog'],
-  ])('with %s closes both login screens and hands the opener {loginFrom} after storing the user', async (_, loginFrom, expected) => {
-    const { app, opener } = await bind(loginFrom);
-    const bound = userRecord({ userId: 'u2002', trueName: '', nickName: '小明', mobile: '13800138000' });
-    act(() => fakeHost().network.respond('user/bindMobile', answer(bound)));
-    await settle(1000);
-    expect(app.routeNames()).toEqual(['TabBarVC', 'OpenerVC']);
-    expect(opener.received).toEqual([{ result: { loginFrom: expected }, isUserLogin: true, userId: 'u2002' }]);
-    expect(JSON.parse(fakeHost().storage.get('loginUserInfo') ?? '')).toEqual(bound);
-    expect(fakeHost().vesk.chatLogins).toEqual([{ userId: 'u2002', displayName: '小明-13800138000' }]);
-    expect(fakeHost().vesk.toasts).toEqual(['验证码已发送', '登录成功']);
-    expect(jest.getTimerCount()).toBe(0);
-    // An opener that asked for the share dialog gets it, as after a direct login.
-    expect(!!opener.state.showShareSlectedAlert).toBe(expected === 'showShareDialog');
-  });
+  ])(
+    'with %s closes both login screens and hands the opener {loginFrom} after storing the user',
+    async (_, loginFrom, expected) => {
+      const { app, opener } = await bind(loginFrom);
+      const bound = userRecord({
+        userId: 'u2002',
+        trueName: '',
+        nickName: '小明',
+        mobile: '13800138000',
+      });
+      act(() => fakeHost().network.respond('user/bindMobile', answer(bound)));
+      await settle(1000);
+      expect(app.routeNames()).toEqual(['OpenerVC']);
+      expect(opener.received).toEqual([
+        { result: { loginFrom: expected }, isUserLogin: true, userId: 'u2002' },
+      ]);
+      expect(JSON.parse(fakeHost().storage.get('loginUserInfo') ?? '')).toEqual(bound);
+      expect(fakeHost().vesk.chatLogins).toEqual([
+        { userId: 'u2002', displayName: '小明-13800138000' },
+      ]);
+      expect(fakeHost().vesk.toasts).toEqual(['验证码已发送', '登录成功']);
+      expect(jest.getTimerCount()).toBe(0);
+      // An opener that asked for the share dialog gets it, as after a direct login.
+      expect(!!opener.state.showShareSlectedAlert).toBe(expected === 'showShareDialog');
+    },
+  );
 
   it('shows the message of a failure code and keeps the inputs', async () => {
     const { app } = await bind();
     act(() => fakeHost().network.respond('user/bindMobile', answer(undefined, '2', '验证码错误')));
     expect(fakeHost().vesk.toasts).toEqual(['验证码已发送', '验证码错误']);
-    expect(app.routeNames()).toEqual(['TabBarVC', 'OpenerVC', 'LoginEntryVC', 'BindPhoneNumVC']);
+    expect(app.routeNames()).toEqual(['OpenerVC', 'LoginEntryVC', 'BindPhoneNumVC']);
     expect(screen.getByTestId('bind-sms-code').props.value).toBe('654321');
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(Globals.isUserLogin).toBe(false);
@@ -297,7 +350,7 @@ describe('BindPhoneNumVC: the answer', () => {
     const { app, opener } = await bind();
     act(() => fakeHost().network.respond('user/bindMobile', answer()));
     await settle();
-    expect(app.routeNames()).toEqual(['TabBarVC', 'OpenerVC', 'LoginEntryVC', 'BindPhoneNumVC']);
+    expect(app.routeNames()).toEqual(['OpenerVC', 'LoginEntryVC', 'BindPhoneNumVC']);
     expect(fakeHost().storage.get('loginUserInfo')).toBeUndefined();
     expect(opener.received).toEqual([]);
   });
@@ -308,7 +361,7 @@ describe('BindPhoneNumVC: leaving', () => {
     const { app, opener } = await openWithAreas('gotoCart');
     fireEvent.press(screen.getByTestId('nav-bar-back'));
     await settle(1000);
-    expect(app.routeNames()).toEqual(['TabBarVC', 'OpenerVC', 'LoginEntryVC']);
+    expect(app.routeNames()).toEqual(['OpenerVC', 'LoginEntryVC']);
     expect(Globals.isUserLogin).toBe(false);
     expect(opener.received).toEqual([]);
 
@@ -318,16 +371,22 @@ describe('BindPhoneNumVC: leaving', () => {
     act(() => fakeHost().network.respond('user/thirdLogin', answer(second)));
     await settle(1000);
     const routes = app.navigation.getRootState()?.routes ?? [];
-    expect(routes.map((r) => r.name)).toEqual(['TabBarVC', 'OpenerVC', 'LoginEntryVC', 'BindPhoneNumVC']);
-    expect(routes[3].params).toEqual(expect.objectContaining({ loginFrom: 'gotoCart', userInfo: second }));
+    expect(routes.map((r) => r.name)).toEqual(['OpenerVC', 'LoginEntryVC', 'BindPhoneNumVC']);
+    expect(routes[2].params).toEqual(
+      expect.objectContaining({ loginFrom: 'gotoCart', userInfo: second }),
+    );
   });
 
   it('shows the official-account alert from the invite hint', async () => {
     await openWithAreas();
     await tap('bind-invite-hint');
-    expect(screen.getByText('微信搜索"VESK维斯客"，关注官方公众号，点击公众号菜单获取邀请码')).toBeTruthy();
+    expect(
+      screen.getByText('微信搜索"VESK维斯客"，关注官方公众号，点击公众号菜单获取邀请码'),
+    ).toBeTruthy();
     await tap('alert-button-0');
-    expect(screen.queryByText('微信搜索"VESK维斯客"，关注官方公众号，点击公众号菜单获取邀请码')).toBeNull();
+    expect(
+      screen.queryByText('微信搜索"VESK维斯客"，关注官方公众号，点击公众号菜单获取邀请码'),
+    ).toBeNull();
   });
 });
 
@@ -337,7 +396,9 @@ describe('the login road and the console', () => {
     const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
     const spies = methods.map((m) =>
       jest.spyOn(console, m).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))).join(' '));
+        lines.push(
+          args.map((a) => (typeof a === 'string' ? a : (JSON.stringify(a) ?? String(a)))).join(' '),
+        );
       }),
     );
     await openWithAreas();
@@ -346,11 +407,24 @@ describe('the login road and the console', () => {
     type('bind-sms-code', '654321');
     type('bind-invite-code', 'VESK8');
     await tap('bind-confirm');
-    act(() => fakeHost().network.respond('user/bindMobile', answer(userRecord({ sessionId: 'sess-bound-99' }))));
+    act(() =>
+      fakeHost().network.respond(
+        'user/bindMobile',
+        answer(userRecord({ sessionId: 'sess-bound-99' })),
+      ),
+    );
     await settle(1000);
     spies.forEach((s) => s.mockRestore());
     const printed = lines.join('\n');
-    for (const secret of ['sess-first-77', 'sess-bound-99', 'union-7f3a', 'open-91c2', '654321', '13800138000', 'ticket-1']) {
+    for (const secret of [
+      'sess-first-77',
+      'sess-bound-99',
+      'union-7f3a',
+      'open-91c2',
+      '654321',
+      '13800138000',
+      'ticket-1',
+    ]) {
       expect(printed).not.toContain(secret);
     }
   });

@@ -138,7 +138,8 @@ export class BindPhoneNumVC extends BaseVC<BindPhoneParams, State> {
 
   private _applyMobileAreas(answer: ServiceResponse): void {
     const content = answer.content as MobileAreaContent | undefined;
-    const list = isSuccess(answer) && isRecord(content) && Array.isArray(content.list) ? content.list : [];
+    const list =
+      isSuccess(answer) && isRecord(content) && Array.isArray(content.list) ? content.list : [];
     const entries = list.filter(isRecord) as MobileAreaItem[];
     if (entries.length === 0) {
       return;
@@ -298,7 +299,11 @@ export class BindPhoneNumVC extends BaseVC<BindPhoneParams, State> {
     const { mobile, selectedMobileArea } = this.state;
     return (
       <View style={styles.row}>
-        <TouchableOpacity testID="bind-area" style={styles.area} onPress={this.onShowMobileAreaAction}>
+        <TouchableOpacity
+          testID="bind-area"
+          style={styles.area}
+          onPress={this.onShowMobileAreaAction}
+        >
           <Text style={styles.areaText}>{selectedMobileArea?.value ?? ''}</Text>
           <Image source={Images.Login.Triangle_button_icon} style={styles.triangle} />
         </TouchableOpacity>
@@ -362,17 +367,24 @@ export class BindPhoneNumVC extends BaseVC<BindPhoneParams, State> {
 
   private renderInviteHint(): React.ReactNode {
     return (
-      <TouchableOpacity testID="bind-invite-hint" style={styles.hintRow} onPress={this.onShowOfficialAccountsAction}>
+      <TouchableOpacity
+        testID="bind-invite-hint"
+        style={styles.hintRow}
+        onPress={this.onShowOfficialAccountsAction}
+      >
         <View style={styles.hintDot} />
         <Text style={styles.hintText}>
-          关注"<Text style={styles.hintName}>VESK维斯客</Text>"公众号获取邀请码
+          {'关注"'}
+          <Text style={styles.hintName}>VESK维斯客</Text>
+          {'"公众号获取邀请码'}
         </Text>
       </TouchableOpacity>
     );
   }
 
   render(): React.ReactNode {
-    const { mobileAreaList, selectedMobileArea, showAreaModal, showOfficialAccountsAlert } = this.state;
+    const { mobileAreaList, selectedMobileArea, showAreaModal, showOfficialAccountsAlert } =
+      this.state;
     return (
       <View style={styles.container} testID="BindPhoneNumVC">
         {this.setupNaviBar('绑定手机号')}

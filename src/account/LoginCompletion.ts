@@ -30,5 +30,8 @@ export function finishLogin(screen: TQRNComponent, user: UserInfo, loginFrom: st
  * login finished then would close whatever screen is on top by now.
  */
 export function isScreenOpen(screen: BaseVC<object | undefined, object>): boolean {
-  return !screen.isUnmounted() && stackIndexOf(screen.currentNavigation(), screen.currentScreenKey()) >= 0;
+  return (
+    !screen.isUnmounted() &&
+    stackIndexOf(screen.currentNavigation(), screen.currentScreenKey()) >= 0
+  );
 }

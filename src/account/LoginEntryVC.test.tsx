@@ -82,18 +82,23 @@ describe('LoginEntryVC: WeChat', () => {
     await openLogin();
     fakeHost().vesk.weixinUser = weixinUser({ sex });
     await tapWeixinLogin();
-    expect(fakeHost().network.sentTo('user/thirdLogin')[0].body).toEqual(expect.objectContaining({ sex: sent }));
+    expect(fakeHost().network.sentTo('user/thirdLogin')[0].body).toEqual(
+      expect.objectContaining({ sex: sent }),
+    );
   });
 
-  it.each([['0'], [0], ['']])('shows the install alert for the flag %p and starts no authorisation', async (flag) => {
-    await openLogin();
-    fakeHost().vesk.weixinInstallFlag = flag;
-    await tapWeixinLogin();
-    expect(screen.getByText('请您先安装微信')).toBeTruthy();
-    expect(fakeHost().vesk.weixinLoginCalls).toBe(0);
-    fireEvent.press(screen.getByTestId('alert-button-0'));
-    expect(screen.queryByText('请您先安装微信')).toBeNull();
-  });
+  it.each([['0'], [0], ['']])(
+    'shows the install alert for the flag %p and starts no authorisation',
+    async (flag) => {
+      await openLogin();
+      fakeHost().vesk.weixinInstallFlag = flag;
+      await tapWeixinLogin();
+      expect(screen.getByText('请您先安装微信')).toBeTruthy();
+      expect(fakeHost().vesk.weixinLoginCalls).toBe(0);
+      fireEvent.press(screen.getByTestId('alert-button-0'));
+      expect(screen.queryByText('请您先安装微信')).toBeNull();
+    },
+  );
 
   it('takes the number 1 as installed', async () => {
     await openLogin();
@@ -132,7 +137,7 @@ describe('LoginEntryVC: WeChat', () => {
     act(() => fakeHost().vesk.answerWeixinLogin(weixinUser()));
     await settle();
     expect(fakeHost().network.sentTo('user/thirdLogin')).toHaveLength(0);
-    expect(app.routeNames()).toEqual(['TabBarVC', 'OpenerVC']);
+    expect(app.routeNames()).toEqual(['OpenerVC']);
     expect(opener.received).toEqual([]);
   });
 });
@@ -141,16 +146,21 @@ describe('LoginEntryVC: the direct login', () => {
   it.each([
     ['no value', undefined, ''],
     ['a value', 'showShareDialog', 'showShareDialog'],
-  ])('with %s stores the user, then hands {loginFrom} to the opener', async (_, loginFrom, expected) => {
-    const user = userRecord({ userId: 'u1001', mobile: '13800138000' });
-    const { app, opener } = await loginWith(user, loginFrom);
-    expect(app.routeNames()).toEqual(['TabBarVC', 'OpenerVC']);
-    expect(opener.received).toEqual([{ result: { loginFrom: expected }, isUserLogin: true, userId: 'u1001' }]);
-    expect(JSON.parse(fakeHost().storage.get('loginUserInfo') ?? '')).toEqual(user);
-    expect(Globals.globalUserInfo).toEqual(user);
-    expect(fakeHost().vesk.toasts).toEqual(['登录成功']);
-    expect(screen.queryByTestId('loading-view')).toBeNull();
-  });
+  ])(
+    'with %s stores the user, then hands {loginFrom} to the opener',
+    async (_, loginFrom, expected) => {
+      const user = userRecord({ userId: 'u1001', mobile: '13800138000' });
+      const { app, opener } = await loginWith(user, loginFrom);
+      expect(app.routeNames()).toEqual(['OpenerVC']);
+      expect(opener.received).toEqual([
+        { result: { loginFrom: expected }, isUserLogin: true, userId: 'u1001' },
+      ]);
+      expect(JSON.parse(fakeHost().storage.get('loginUserInfo') ?? '')).toEqual(user);
+      expect(Globals.globalUserInfo).toEqual(user);
+      expect(fakeHost().vesk.toasts).toEqual(['登录成功']);
+      expect(screen.queryByTestId('loading-view')).toBeNull();
+    },
+  );
 
   it.each([
     [{ trueName: '', nickName: 'abc', mobile: '123' }, 'abc-123'],
@@ -172,22 +182,27 @@ describe('LoginEntryVC: the direct login', () => {
 });
 
 describe('LoginEntryVC: a first login', () => {
-  it.each([[''], [undefined]])('with mobile %p opens the binding with the user and stores nothing', async (mobile) => {
-    const user = userRecord({ mobile });
-    const { app, opener } = await loginWith(user, 'gotoCart');
-    expect(app.routeNames()).toEqual(['TabBarVC', 'OpenerVC', 'LoginEntryVC', 'BindPhoneNumVC']);
-    const bindRoute = app.navigation.getRootState()?.routes[3];
-    expect(bindRoute?.params).toEqual(expect.objectContaining({ loginFrom: 'gotoCart', userInfo: user }));
-    expect(Globals.isUserLogin).toBe(false);
-    expect(fakeHost().storage.get('loginUserInfo')).toBeUndefined();
-    expect(fakeHost().vesk.chatLogins).toEqual([]);
-    expect(fakeHost().vesk.toasts).toEqual([]);
-    expect(opener.received).toEqual([]);
-  });
+  it.each([[''], [undefined]])(
+    'with mobile %p opens the binding with the user and stores nothing',
+    async (mobile) => {
+      const user = userRecord({ mobile });
+      const { app, opener } = await loginWith(user, 'gotoCart');
+      expect(app.routeNames()).toEqual(['OpenerVC', 'LoginEntryVC', 'BindPhoneNumVC']);
+      const bindRoute = app.navigation.getRootState()?.routes[2];
+      expect(bindRoute?.params).toEqual(
+        expect.objectContaining({ loginFrom: 'gotoCart', userInfo: user }),
+      );
+      expect(Globals.isUserLogin).toBe(false);
+      expect(fakeHost().storage.get('loginUserInfo')).toBeUndefined();
+      expect(fakeHost().vesk.chatLogins).toEqual([]);
+      expect(fakeHost().vesk.toasts).toEqual([]);
+      expect(opener.received).toEqual([]);
+    },
+  );
 });
 
 describe('LoginEntryVC: failures', () => {
-  it('shows the answer\'s message on a failure code and stays, ready to start again', async () => {
+  it("shows the answer's message on a failure code and stays, ready to start again", async () => {
     const { app, opener } = await loginWith(undefined);
     // loginWith answered code "0" without content: a failed login, not a crash.
     expect(fakeHost().vesk.toasts).toEqual(['登录失败，请重新登录']);
@@ -196,7 +211,7 @@ describe('LoginEntryVC: failures', () => {
     act(() => fakeHost().network.respond('user/thirdLogin', answer(undefined, '1', '账号已冻结')));
     await settle();
     expect(fakeHost().vesk.toasts).toEqual(['登录失败，请重新登录', '账号已冻结']);
-    expect(app.routeNames()).toEqual(['TabBarVC', 'OpenerVC', 'LoginEntryVC']);
+    expect(app.routeNames()).toEqual(['OpenerVC', 'LoginEntryVC']);
     expect(opener.received).toEqual([]);
     expect(Globals.isUserLogin).toBe(false);
   });
@@ -216,7 +231,9 @@ describe('LoginEntryVC: failures', () => {
     await openLogin();
     fakeHost().vesk.weixinUser = weixinUser();
     await tapWeixinLogin();
-    act(() => fakeHost().network.respond('user/thirdLogin', answer(undefined, '-88', '请重新登录')));
+    act(() =>
+      fakeHost().network.respond('user/thirdLogin', answer(undefined, '-88', '请重新登录')),
+    );
     await settle();
     expect(Globals.isUserLogin).toBe(false);
     expect(fakeHost().storage.get('loginUserInfo')).toBe('');
@@ -229,12 +246,12 @@ describe('LoginEntryVC: leaving and the agreement', () => {
     const { app, opener } = await openLogin('gotoCart');
     fireEvent.press(screen.getByTestId('nav-bar-back'));
     await settle();
-    expect(app.routeNames()).toEqual(['TabBarVC', 'OpenerVC']);
+    expect(app.routeNames()).toEqual(['OpenerVC']);
     act(() => opener.gotoLoginEntry('gotoCart'));
     await settle();
     act(() => app.navigation.goBack());
     await settle();
-    expect(app.routeNames()).toEqual(['TabBarVC', 'OpenerVC']);
+    expect(app.routeNames()).toEqual(['OpenerVC']);
     expect(opener.received).toEqual([]);
   });
 

@@ -13,7 +13,12 @@ import { Images } from '../images';
 
 import { finishLogin, isScreenOpen, LoginTexts } from './LoginCompletion';
 import { styles } from './LoginEntryVC.styles';
-import type { BindPhoneParams, LoginEntryParams, LoginTypeContent, WeixinUserInfo } from './LoginTypes';
+import type {
+  BindPhoneParams,
+  LoginEntryParams,
+  LoginTypeContent,
+  WeixinUserInfo,
+} from './LoginTypes';
 import { hasBoundMobile, isRecord, isWeixinInstalled, thirdLoginBody } from './loginRules';
 import { meetPageUrl, MeetPageIds } from './MobileSitePages';
 
@@ -137,7 +142,10 @@ export class LoginEntryVC extends BaseVC<LoginEntryParams, State> {
     if (!this.clickEnabled()) {
       return;
     }
-    this.pushVC('WebViewVC', { url: meetPageUrl(MeetPageIds.userAgreement), title: '《用户协议》' });
+    this.pushVC('WebViewVC', {
+      url: meetPageUrl(MeetPageIds.userAgreement),
+      title: '《用户协议》',
+    });
   };
 
   onDismissOfficialAccountsAlert = (): void => {
@@ -155,7 +163,11 @@ export class LoginEntryVC extends BaseVC<LoginEntryParams, State> {
     return (
       <View style={styles.agreementRow}>
         <Text style={styles.agreementHint}>登录即为同意</Text>
-        <Text testID="login-agreement" style={styles.agreementLink} onPress={this.onLoginProtocolAction}>
+        <Text
+          testID="login-agreement"
+          style={styles.agreementLink}
+          onPress={this.onLoginProtocolAction}
+        >
           《用户协议》
         </Text>
       </View>

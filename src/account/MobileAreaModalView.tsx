@@ -101,7 +101,11 @@ export class MobileAreaModalView extends TQRNComponent<MobileAreaModalViewProps,
       <Text style={[styles.rowText, styles.rowValue]}>{item.value}</Text>
       <View style={styles.rowSpacer} />
       {item.isSelected ? (
-        <Image testID={`mobile-area-tick-${index}`} source={Images.Login.selected_item_icon} style={styles.tick} />
+        <Image
+          testID={`mobile-area-tick-${index}`}
+          source={Images.Login.selected_item_icon}
+          style={styles.tick}
+        />
       ) : null}
     </TouchableOpacity>
   );
@@ -110,7 +114,11 @@ export class MobileAreaModalView extends TQRNComponent<MobileAreaModalViewProps,
     return (
       <View style={styles.titleBar}>
         <Text style={styles.title}>请选择国家或地区</Text>
-        <TouchableOpacity testID="mobile-area-close" style={styles.close} onPress={this.onCloseAction}>
+        <TouchableOpacity
+          testID="mobile-area-close"
+          style={styles.close}
+          onPress={this.onCloseAction}
+        >
           <Image source={Images.Common.close_alert_icon} style={styles.closeImage} />
         </TouchableOpacity>
       </View>
@@ -121,7 +129,12 @@ export class MobileAreaModalView extends TQRNComponent<MobileAreaModalViewProps,
     const { alertVisible } = this.props;
     const list = this.list;
     return (
-      <Modal transparent animationType="none" visible={!!alertVisible} onRequestClose={this.onRequestCloseAction}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={!!alertVisible}
+        onRequestClose={this.onRequestCloseAction}
+      >
         <View style={styles.cover} testID="mobile-area-sheet">
           <View style={[styles.sheet, { width: Globals.ScreenW }]}>
             {this.renderTitleBar()}

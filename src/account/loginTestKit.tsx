@@ -7,7 +7,8 @@ import { BaseVC } from '../frame/BaseVC';
 import { Globals } from '../frame/Globals';
 import type { ActivityResult } from '../frame/navigation/types';
 import type { WeixinUserInfo } from '../host';
-import { renderApp, type RenderedApp } from '../testkit/render';
+import { stackRoutes } from '../frame/navigation/routes';
+import { renderStack, type RenderedApp } from '../testkit/render';
 
 /** What an opener saw when a result reached it. */
 export interface ReceivedResult {
@@ -65,12 +66,14 @@ export interface OpenedLogin {
   opener: OpenerVC;
 }
 
-/** The app with a pushed opener screen that has opened the login, with or without a value. */
+/**
+ * The app's stack routes under a test-only opener, which has opened the
+ * login with or without a value. The tab bar is left out: its home screen
+ * sends start-up requests of its own, among them "user/getLoginType".
+ */
 export async function openLogin(loginFrom?: string): Promise<OpenedLogin> {
   openers = [];
-  const app = renderApp([{ name: 'OpenerVC', component: OpenerVC }]);
-  await settle();
-  act(() => app.navigation.dispatch({ type: 'PUSH', payload: { name: 'OpenerVC' } }));
+  const app = renderStack([{ name: 'OpenerVC', component: OpenerVC }, ...stackRoutes]);
   await settle();
   const opener = openers[openers.length - 1];
   act(() => opener.gotoLoginEntry(loginFrom));
@@ -102,6 +105,10 @@ export function userRecord(over: Partial<UserInfo> = {}): UserInfo {
   };
 }
 
-export function answer(content?: unknown, code: string | number = '0', msg = ''): Record<string, unknown> {
+export function answer(
+  content?: unknown,
+  code: string | number = '0',
+  msg = '',
+): Record<string, unknown> {
   return content === undefined ? { code, msg } : { code, msg, content };
 }

@@ -1,10 +1,22 @@
 import type { VeskModule } from '../types';
 
+import { readWebHostConfig } from './config';
 import type { DebugLog } from './debugLog';
+import { createWebWeixin, domAccountChooser, type WebWeixinDeps } from './WebWeixin';
 
 export interface WebVeskDeps {
   log: DebugLog;
   toast: (text: string) => void;
+  /** WeChat's stand-in; by default the page's chooser and the development server. */
+  weixin?: Omit<WebWeixinDeps, 'log'>;
+}
+
+function defaultWeixinDeps(): Omit<WebWeixinDeps, 'log'> {
+  return {
+    apiServer: readWebHostConfig().apiServer,
+    fetchFn: (url, init) => fetch(url, init),
+    choose: (done) => domAccountChooser(document)(done),
+  };
 }
 
 /** UTF-8 text as Base64, so Chinese text survives `btoa`. */
@@ -38,8 +50,9 @@ function answerFirstRun(): string {
  * The browser's main module. Each host call is one entry here; calls that
  * have nothing to show in a browser only leave a debug line.
  */
-export function createWebVesk({ log, toast }: WebVeskDeps): VeskModule {
+export function createWebVesk({ log, toast, weixin = defaultWeixinDeps() }: WebVeskDeps): VeskModule {
   return {
+    ...createWebWeixin({ ...weixin, log }),
     showToast: (text) => toast(text),
     setupDarkStatusBar: () => log('status bar: dark'),
     setupLightStatusBar: () => log('status bar: light'),
