@@ -1,4 +1,12 @@
-import type { HostModules, NetworkModule, StorageModule, VeskModule } from './types';
+import type {
+  ClipboardModule,
+  HostModules,
+  NetworkModule,
+  NotificationModule,
+  StorageModule,
+  UpdateModule,
+  VeskModule,
+} from './types';
 
 let installed: HostModules | undefined;
 
@@ -24,5 +32,14 @@ export const Host = {
   },
   get storage(): StorageModule {
     return current().storage;
+  },
+  get notification(): NotificationModule {
+    return current().notification;
+  },
+  get clipboard(): ClipboardModule {
+    return current().clipboard;
+  },
+  get update(): UpdateModule {
+    return current().update;
   },
 };

@@ -1,15 +1,19 @@
 // eslint-disable-next-line no-restricted-imports -- the host layer is the one place bound to NativeModules
-import { NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
-import type { HostModuleName, HostModules } from './types';
+import { createNativeClipboard } from './nativeClipboard';
+import { createNativeUpdate } from './nativeUpdate';
+import type { HostModules, NotificationModule } from './types';
 
-const nativeNames: Record<HostModuleName, string> = {
+type LinkedModuleName = 'vesk' | 'network' | 'storage';
+
+const nativeNames: Record<LinkedModuleName, string> = {
   vesk: 'VeskModule',
   network: 'NetworkModule',
   storage: 'StorageModule',
 };
 
-function linked<K extends HostModuleName>(name: K): HostModules[K] {
+function linked<K extends LinkedModuleName>(name: K): HostModules[K] {
   const nativeName = nativeNames[name];
   const module = NativeModules[nativeName] as HostModules[K] | undefined;
   if (!module) {
@@ -29,6 +33,26 @@ export function createNativeHost(): HostModules {
     },
     get storage() {
       return linked('storage');
+    },
+    notification: createNativeNotification(),
+    clipboard: createNativeClipboard(),
+    update: createNativeUpdate(),
+  };
+}
+
+/** Push messages arrive as events of the host's NotificationModule. */
+function createNativeNotification(): NotificationModule {
+  let emitter: NativeEventEmitter | undefined;
+  return {
+    addListener(eventName, handler) {
+      if (!emitter) {
+        const module = NativeModules.NotificationModule as NativeModule | undefined;
+        if (!module) {
+          throw new Error('Native module NotificationModule is not linked in the host app');
+        }
+        emitter = new NativeEventEmitter(module);
+      }
+      return emitter.addListener(eventName, handler);
     },
   };
 }

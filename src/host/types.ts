@@ -46,6 +46,20 @@ export interface VeskModule {
   nTalkerLogout(): void;
   /** Answers "1" on the app's first run after installation, another text (or nothing) otherwise. */
   isFirstRunApp(callback: TextCallback): void;
+  /**
+   * Answers once with the JSON text of the start-up configuration: `screenW`,
+   * `screenH`, `appVersion`, `Vesk_DEBUG`, `apiServer`, `statusbarHeight`, `fullScreen`.
+   */
+  initialize(callback: TextCallback): void;
+  /** Standard Base64 of the text's UTF-8 bytes. */
+  nativeBase64Encode(text: string, callback: TextCallback): void;
+  /** The text whose UTF-8 bytes a Base64 text holds; what a non-Base64 text gives is the host's. */
+  nativeBase64Decode(text: string, callback: TextCallback): void;
+  /**
+   * Downloads the app's update package from the address and installs it,
+   * reporting progress as the device event "downloading" (a text) and "success" at the end.
+   */
+  downLoadApk(downloadUrl: string): void;
 }
 
 export interface NetworkModule {
@@ -75,10 +89,49 @@ export interface StorageModule {
   getValue(key: string, callback: (value: string | null | undefined) => void): void;
 }
 
+/** A subscription to a host event; `remove` ends it. */
+export interface HostSubscription {
+  remove(): void;
+}
+
+/** The one event of the push module. */
+export type PushEventName = 'JPush';
+
+export interface NotificationModule {
+  /** Subscribes to push messages: each payload is the JSON text of a message. */
+  addListener(eventName: PushEventName, handler: (payload: unknown) => void): HostSubscription;
+}
+
+export interface ClipboardModule {
+  /** The clipboard's text; "" when it holds none or cannot be read. */
+  getString(): Promise<string>;
+  /** Replaces the clipboard's text. */
+  setString(text: string): void;
+}
+
+export interface UpdateSyncOptions {
+  /** The deployment to ask; the host's own configured one when absent or empty. */
+  deploymentKey?: string;
+}
+
+/** The over-the-air update service for the app's own code. */
+export interface UpdateModule {
+  /** The running code started well, so the service keeps it (no roll-back). */
+  notifyAppReady(): void;
+  /**
+   * Looks for a newer code package; a found one installs at the next restart.
+   * A package that failed before (and was rolled back) is never tried again.
+   */
+  syncOnNextRestart(options: UpdateSyncOptions): void;
+}
+
 export interface HostModules {
   vesk: VeskModule;
   network: NetworkModule;
   storage: StorageModule;
+  notification: NotificationModule;
+  clipboard: ClipboardModule;
+  update: UpdateModule;
 }
 
 export type HostModuleName = keyof HostModules;

@@ -32,6 +32,12 @@ export class FakeVesk implements VeskModule {
   readonly pendingFirstRun: TextCallback[] = [];
   /** When set, the first-run question is answered at once with this text; else it waits for the test. */
   autoFirstRun: string | undefined = undefined;
+  /** When set, `initialize` answers at once with this text; else it waits for `answerInitialize`. */
+  startupConfig: string | undefined = undefined;
+  /** `initialize` callbacks not yet answered. */
+  readonly pendingInitialize: TextCallback[] = [];
+  /** Addresses handed to `downLoadApk`, oldest first. */
+  readonly apkDownloads: string[] = [];
 
   showToast = (text: string): void => {
     this.toasts.push(text);
@@ -111,6 +117,37 @@ export class FakeVesk implements VeskModule {
 
   nTalkerLogout = (): void => {
     this.chatLogouts += 1;
+  };
+
+  initialize = (callback: TextCallback): void => {
+    const config = this.startupConfig;
+    if (config !== undefined) {
+      queueMicrotask(() => callback(config));
+    } else {
+      this.pendingInitialize.push(callback);
+    }
+  };
+
+  /** Answers every held `initialize` with the text. */
+  answerInitialize(configText: string): void {
+    for (const callback of this.pendingInitialize.splice(0, this.pendingInitialize.length)) {
+      callback(configText);
+    }
+  }
+
+  nativeBase64Encode = (text: string, callback: TextCallback): void => {
+    const encoded = Buffer.from(text, 'utf8').toString('base64');
+    queueMicrotask(() => callback(encoded));
+  };
+
+  // Like the host's decoder, a text that is not Base64 gives "".
+  nativeBase64Decode = (text: string, callback: TextCallback): void => {
+    const decoded = /^[A-Za-z0-9+/]*={0,2}$/.test(text) ? Buffer.from(text, 'base64').toString('utf8') : '';
+    queueMicrotask(() => callback(decoded));
+  };
+
+  downLoadApk = (downloadUrl: string): void => {
+    this.apkDownloads.push(downloadUrl);
   };
 
   /** Answers held cipher requests in the given order of their indexes (default: oldest first). */

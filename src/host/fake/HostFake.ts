@@ -1,7 +1,10 @@
 import type { HostModules } from '../types';
 
+import { FakeClipboard } from './FakeClipboard';
 import { FakeNetwork } from './FakeNetwork';
+import { FakeNotification } from './FakeNotification';
 import { FakeStorage } from './FakeStorage';
+import { FakeUpdate } from './FakeUpdate';
 import { FakeVesk } from './FakeVesk';
 
 /** A working in-memory host: storage that keeps values, a network that answers by path, a recorder for the rest. */
@@ -9,6 +12,9 @@ export class HostFake implements HostModules {
   readonly vesk = new FakeVesk();
   readonly network = new FakeNetwork();
   readonly storage: FakeStorage;
+  readonly notification = new FakeNotification();
+  readonly clipboard = new FakeClipboard();
+  readonly update = new FakeUpdate();
 
   constructor(storageSeed: Record<string, string> = {}) {
     this.storage = new FakeStorage(storageSeed);

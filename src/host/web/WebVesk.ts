@@ -2,6 +2,7 @@ import type { VeskModule } from '../types';
 
 import { readWebHostConfig } from './config';
 import type { DebugLog } from './debugLog';
+import { createWebStartup, type WebStartupDeps } from './WebStartup';
 import { createWebWeixin, domAccountChooser, type WebWeixinDeps } from './WebWeixin';
 
 export interface WebVeskDeps {
@@ -9,6 +10,8 @@ export interface WebVeskDeps {
   toast: (text: string) => void;
   /** WeChat's stand-in; by default the page's chooser and the development server. */
   weixin?: Omit<WebWeixinDeps, 'log'>;
+  /** The start-up configuration's stand-in; by default it names the development server. */
+  startup?: Omit<WebStartupDeps, 'log'>;
 }
 
 function defaultWeixinDeps(): Omit<WebWeixinDeps, 'log'> {
@@ -50,9 +53,15 @@ function answerFirstRun(): string {
  * The browser's main module. Each host call is one entry here; calls that
  * have nothing to show in a browser only leave a debug line.
  */
-export function createWebVesk({ log, toast, weixin = defaultWeixinDeps() }: WebVeskDeps): VeskModule {
+export function createWebVesk({
+  log,
+  toast,
+  weixin = defaultWeixinDeps(),
+  startup = { apiServer: readWebHostConfig().apiServer },
+}: WebVeskDeps): VeskModule {
   return {
     ...createWebWeixin({ ...weixin, log }),
+    ...createWebStartup({ ...startup, log }),
     showToast: (text) => toast(text),
     setupDarkStatusBar: () => log('status bar: dark'),
     setupLightStatusBar: () => log('status bar: light'),

@@ -4,8 +4,11 @@ import type { HostModules } from '../types';
 import { readWebHostConfig, type WebHostConfig } from './config';
 import { createDebugLog } from './debugLog';
 import { showDomToast } from './toast';
+import { WebClipboard } from './WebClipboard';
 import { WebNetwork } from './WebNetwork';
+import { createWebNotification } from './WebNotification';
 import { memoryArea, WebStorage, type KeyValueArea } from './WebStorage';
+import { createWebUpdate } from './WebUpdate';
 import { createWebVesk } from './WebVesk';
 
 function localArea(): KeyValueArea {
@@ -23,5 +26,8 @@ export function createWebHost(config: WebHostConfig = readWebHostConfig()): Host
     vesk: createWebVesk({ log, toast: (text) => showDomToast(document, text) }),
     network: new WebNetwork(config.apiServer, (url, init) => fetch(url, init)),
     storage: new WebStorage(localArea()),
+    notification: createWebNotification({ apiServer: config.apiServer, fetchFn: (url) => fetch(url), log }),
+    clipboard: new WebClipboard(),
+    update: createWebUpdate(log),
   };
 }
