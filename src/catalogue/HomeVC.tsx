@@ -1,15 +1,516 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  Image,
+  TouchableOpacity,
+  View,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
 
+import { AccountStore } from '../frame/AccountStore';
+import { AppSettings } from '../frame/AppSettings';
 import { BaseVC } from '../frame/BaseVC';
+import { BuryPoint } from '../frame/BuryPoint';
+import { Globals } from '../frame/Globals';
+import { isSuccess, type ServiceResponse } from '../frame/request/ServiceResponse';
+import { Host, type HostSubscription } from '../host';
+import { Images } from '../images';
 
-/** The "首页" tab. */
-export class HomeVC extends BaseVC {
-  render(): React.ReactNode {
-    return <View style={styles.container} testID="HomeVC" />;
-  }
+import { AppDialogAdvertView } from './home/AppDialogAdvertView';
+import { AppUpdateView } from './home/AppUpdateView';
+import { EditorRecommendView } from './home/EditorRecommendView';
+import {
+  advertToShow,
+  isEnviroOn,
+  parseStartupConfig,
+  productWithPictures,
+  productWordToken,
+  shareTipAfterStored,
+  shownDialog,
+  updateToOffer,
+} from './home/homeRules';
+import { HomeSearchBar } from './home/HomeSearchBar';
+import { HomeSegmentBar } from './home/HomeSegmentBar';
+import { segmentTitles, tabConfigs } from './home/homeSegments';
+import type { AppUpdateInfo, DialogAdvert, HotWord, ProductWordDetail } from './home/HomeTypes';
+import { ProductWordModalView } from './home/ProductWordModalView';
+import { ServerSwitchAlert } from './home/ServerSwitchAlert';
+import { applyStartupConfig, configVersion } from './home/startupConfig';
+import { styles } from './HomeVC.styles';
+
+interface HomeVCState {
+  selectedTabIndex: number;
+  showUpdateView: boolean;
+  updateContent: AppUpdateInfo;
+  showProductWordModalView: boolean;
+  productDetail: ProductWordDetail | '';
+  showAppAdModal: boolean;
+  appDialogContent: DialogAdvert;
+  showServerAlert: boolean;
+  /** The configuration's app version, sent with "checkUpdate". */
+  appVersion: string;
+  /** Whether the feed's carousel turns by itself: only while this screen is in view. */
+  autoplay: boolean;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-});
+/** The screens the back key counts as tab roots. */
+const TAB_ROUTES = ['HomeVC', 'FilterVC', 'CollectListVC', 'MineVC'] as const;
+/** How long a first back press waits for the second that leaves the app. */
+export const DOUBLE_BACK_MS = 2000;
+export const EXIT_HINT = '再次点击返回将退出应用';
+
+const Tags = {
+  loginType: 'getLoginType',
+  checkUpdate: 'checkUpdate',
+  productDetail: 'productDetail',
+  appDialogAdvert: 'appDialogAdvert',
+} as const;
+
+function isNonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * The "首页" tab. Besides the home segments it runs the app's start-up work:
+ * push messages, the stored login, the start-up configuration, the update
+ * service and the chain "checkUpdate" → clipboard product word → dialog
+ * advert, each step sent once the one before has answered or failed. It also
+ * owns the back key and its double-back exit for the whole app.
+ */
+export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
+  /** The product number last decoded from the clipboard. */
+  productId = '';
+  /** Set once the app came back to the foreground; from then on no product answer asks for the advert. */
+  isRefreshProductDetail = false;
+  firstBackClicked = false;
+  backHandlerTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The last known app state ("" before the first change). */
+  appState: AppStateStatus | '' = '';
+
+  private readonly searchBar = React.createRef<HomeSearchBar>();
+  private readonly updateView = React.createRef<AppUpdateView>();
+  private pushSubscription: HostSubscription | undefined;
+  private appStateSubscription: NativeEventSubscription | undefined;
+  private backSubscription: NativeEventSubscription | undefined;
+
+  constructor(props: HomeVC['props']) {
+    super(props);
+    this.state = {
+      selectedTabIndex: 0,
+      showUpdateView: false,
+      updateContent: {},
+      showProductWordModalView: false,
+      productDetail: '',
+      showAppAdModal: false,
+      appDialogContent: {},
+      showServerAlert: false,
+      appVersion: '',
+      autoplay: true,
+    };
+    this.subscribePushMessages();
+    AccountStore.loadUserInfo(() => undefined);
+    AccountStore.loadUserBuyInfo(() => undefined);
+    AccountStore.loadUserMiniShopInfo(() => undefined);
+    this.requestLoginType();
+    this.registerDeviceEvent('downloading', this.onDownloadProgress);
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.appStateSubscription = AppState.addEventListener('change', this._handleAppStateChange);
+    Host.update.notifyAppReady();
+    Host.update.syncOnNextRestart({ deploymentKey: AppSettings.updateService.deploymentKey });
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackHandler);
+    Host.storage.getValue('shareTipInfo', (stored) => {
+      Globals.showShareTip = shareTipAfterStored(stored, Globals.showShareTip);
+    });
+    Host.vesk.initialize(this.onStartupConfig);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.pushSubscription?.remove();
+    this.appStateSubscription?.remove();
+    this.backSubscription?.remove();
+    if (this.backHandlerTimer) {
+      clearTimeout(this.backHandlerTimer);
+    }
+  }
+
+  // ---- appearing ----
+
+  viewWillAppear(): void {
+    super.viewWillAppear();
+    this.setState({ autoplay: true });
+  }
+
+  viewDidAppear(): void {
+    super.viewDidAppear();
+    this.searchBar.current?.searchBarTextChange();
+  }
+
+  viewWillDisappear(): void {
+    super.viewWillDisappear();
+    this.setState({ autoplay: false });
+  }
+
+  // ---- start-up ----
+
+  private subscribePushMessages(): void {
+    try {
+      this.pushSubscription = Host.notification.addListener('JPush', this.onPushMessage);
+    } catch (error) {
+      // Without the push module the home screen still works; the message says which module is missing.
+      console.warn(error);
+    }
+  }
+
+  /** A push message with a target opens it, logged in or not. */
+  private onPushMessage = (payload: unknown): void => {
+    let message: unknown;
+    try {
+      message = typeof payload === 'string' ? JSON.parse(payload) : undefined;
+    } catch {
+      return;
+    }
+    if (!message || typeof message !== 'object') {
+      return;
+    }
+    const { refTitle, refAction, refContent } = message as Record<string, unknown>;
+    if (isNonEmptyText(refContent) && isNonEmptyText(refAction)) {
+      this.jumpWithModel({
+        refTitle: typeof refTitle === 'string' ? refTitle : undefined,
+        refAction,
+        refContent,
+      });
+    }
+  };
+
+  private onDownloadProgress = (payload: unknown): void => {
+    if (payload === 'success' || (typeof payload !== 'string' && typeof payload !== 'number')) {
+      return;
+    }
+    this.updateView.current?.updateProgress(String(payload));
+  };
+
+  private onStartupConfig = (text: string): void => {
+    const config = parseStartupConfig(text);
+    if (!config) {
+      // Nothing of the chain can run without it; the defaults stay.
+      console.warn('The start-up configuration is not a JSON record');
+      return;
+    }
+    applyStartupConfig(config);
+    const appVersion = configVersion(config);
+    this.setState({ appVersion });
+    Host.storage.setValue('appVersion', appVersion, () => undefined);
+    this.requestCheckUpdate(appVersion);
+  };
+
+  // ---- requests ----
+
+  requestLoginType(): void {
+    this.postService('user/getLoginType', null, Tags.loginType);
+  }
+
+  requestCheckUpdate(version: string): void {
+    this.postService(
+      'checkUpdate',
+      { productNo: '1', platform: Globals.globalRequestFrom, channelNo: '1', version },
+      Tags.checkUpdate,
+    );
+  }
+
+  /** The product-word check: the product a copied share text names, or an empty ask that moves the chain on. */
+  requestProductDetailData(): void {
+    Host.clipboard
+      .getString()
+      .catch(() => '')
+      .then((text) => {
+        const token = productWordToken(text);
+        if (token === undefined) {
+          this.postProductDetail({ productNo: '', userId: '', isNew: '1' });
+          return;
+        }
+        Host.vesk.nativeBase64Decode(token, (productNo) => {
+          this.productId = productNo;
+          const user = Globals.isUserLogin ? Globals.globalUserInfo : undefined;
+          this.postProductDetail({
+            productNo,
+            userId: user?.userId ?? '',
+            isNew: user?.isFirstBuyed ?? '0',
+          });
+        });
+      });
+  }
+
+  private postProductDetail(fields: { productNo: string; userId: string; isNew: string }): void {
+    this.postService(
+      'product/productDetail',
+      { ...fields, requestFrom: Globals.globalRequestFrom, versionNo: Globals.globalVersionNo },
+      Tags.productDetail,
+    );
+  }
+
+  requestAppDialogAdvert(): void {
+    this.postService('home/appDialogAdvert', null, Tags.appDialogAdvert);
+  }
+
+  onServiceSuccess(answer: ServiceResponse, tag: string): void {
+    super.onServiceSuccess(answer, tag);
+    switch (tag) {
+      case Tags.loginType: {
+        const content = answer.content as { loginType?: unknown } | null | undefined;
+        if (content && content.loginType !== undefined && content.loginType !== null) {
+          Globals.loginType = String(content.loginType);
+        }
+        break;
+      }
+      case Tags.checkUpdate: {
+        // Read by its content alone, whatever the code.
+        const update = updateToOffer(answer.content);
+        if (update) {
+          this.setState({ updateContent: update, showUpdateView: true });
+        }
+        this.requestProductDetailData();
+        break;
+      }
+      case Tags.productDetail: {
+        const product = isSuccess(answer) ? productWithPictures(answer.content) : undefined;
+        if (product) {
+          // Emptied so that the same product word does not show again.
+          Host.clipboard.setString('');
+          this.setState({ productDetail: product, showProductWordModalView: true });
+        }
+        this.afterProductCheck();
+        break;
+      }
+      case Tags.appDialogAdvert: {
+        const advert = advertToShow(answer.content);
+        if (advert) {
+          this.setState({ appDialogContent: advert, showAppAdModal: true });
+        }
+        break;
+      }
+      default:
+        break;
+    }
+  }
+
+  onServiceFailed(status: number, message: string | undefined, tag: string): void {
+    super.onServiceFailed(status, message, tag);
+    if (tag === Tags.checkUpdate) {
+      this.requestProductDetailData();
+    } else if (tag === Tags.productDetail) {
+      this.afterProductCheck();
+    }
+  }
+
+  private afterProductCheck(): void {
+    if (!this.isRefreshProductDetail) {
+      this.requestAppDialogAdvert();
+    }
+  }
+
+  // ---- app state and back key ----
+
+  _handleAppStateChange = (nextState: AppStateStatus): void => {
+    if (nextState === 'active' && (this.appState === 'inactive' || this.appState === 'background')) {
+      this.isRefreshProductDetail = true;
+      this.requestProductDetailData();
+    }
+    this.appState = nextState;
+  };
+
+  /** True when the press is consumed; otherwise the navigator closes the top screen or the app leaves. */
+  onBackHandler = (): boolean => {
+    const atTabRoot = TAB_ROUTES.some((route) => this.isTopVC(route));
+    if (!atTabRoot || this.firstBackClicked) {
+      return false;
+    }
+    this.showToast(EXIT_HINT);
+    this.firstBackClicked = true;
+    this.backHandlerTimer = setTimeout(() => {
+      this.firstBackClicked = false;
+      this.backHandlerTimer = undefined;
+    }, DOUBLE_BACK_MS);
+    return true;
+  };
+
+  // ---- user actions ----
+
+  onClickAction = (index: number): void => {
+    const tab = tabConfigs[index];
+    if (!tab) {
+      return;
+    }
+    if (tab.needsLogin && !Globals.isUserLogin) {
+      this.gotoLoginEntry();
+      return;
+    }
+    this.setState({ selectedTabIndex: index });
+    if (tab.event) {
+      BuryPoint(tab.event);
+    }
+  };
+
+  onPressLogoAction = (): void => {
+    if (isEnviroOn(Globals.enviro) && this.clickEnabled()) {
+      this.setState({ showServerAlert: true });
+      this.searchBar.current?.searchBarTextChange();
+    }
+  };
+
+  private onSearchBarAction = (word: HotWord | undefined): void => {
+    if (Globals.isUserLogin) {
+      this.pushVC('SearchVC', word ? { ...word } : {});
+    } else {
+      this.gotoLoginEntry();
+    }
+  };
+
+  private onCartAction = (): void => {
+    BuryPoint('Home_ShopCart_Click');
+    this.onGotoCartAction();
+  };
+
+  private onRefreshSuccess = (): void => {
+    this.searchBar.current?.searchBarTextChange();
+  };
+
+  // ---- dialog results ----
+
+  private onDismissUpdateView = (): void => {
+    this.setState({ showUpdateView: false });
+  };
+
+  gotoProductDetail = (): void => {
+    if (!this.clickEnabled()) {
+      return;
+    }
+    // Opening the product drops the advert that waited behind it.
+    this.setState({ showProductWordModalView: false, showAppAdModal: false });
+    this.pushVC('ProductDetailVC', { productId: this.productId });
+  };
+
+  appProductWordModalClose = (): void => {
+    this.setState({ showProductWordModalView: false });
+  };
+
+  appDialogClick = (): void => {
+    this.setState({ showAppAdModal: false });
+    if (!this.clickEnabled()) {
+      return;
+    }
+    if (Globals.isUserLogin) {
+      this.jumpWithModel(this.state.appDialogContent);
+    } else {
+      this.gotoLoginEntry();
+    }
+  };
+
+  appAdOnClose = (): void => {
+    this.setState({ showAppAdModal: false });
+  };
+
+  private onDismissServerAlert = (): void => {
+    this.setState({ showServerAlert: false });
+  };
+
+  // ---- drawing ----
+
+  private renderNavBar(): React.ReactNode {
+    return (
+      <View style={styles.navBar}>
+        <View style={styles.navRow}>
+          <HomeSearchBar
+            ref={this.searchBar}
+            style={{ width: Globals.ScreenW - 44, height: 50 }}
+            touchCallBack={this.onSearchBarAction}
+          />
+          <TouchableOpacity testID="home-cart-button" activeOpacity={0.8} style={styles.cartButton} onPress={this.onCartAction}>
+            <Image source={Images.NavigationBar.shop_cart} style={styles.cartIcon} />
+          </TouchableOpacity>
+        </View>
+        {isEnviroOn(Globals.enviro) ? (
+          <TouchableOpacity testID="home-logo-button" activeOpacity={0.8} style={styles.logoButton} onPress={this.onPressLogoAction}>
+            <Image source={Images.NavigationBar.logo} style={styles.logo} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderSegmentContent(index: number): React.ReactNode {
+    if (index === 0) {
+      return <EditorRecommendView autoplay={this.state.autoplay} refreshSucessCallBack={this.onRefreshSuccess} />;
+    }
+    // The product lists of the other segments come with the product-list screens.
+    return null;
+  }
+
+  private renderContents(): React.ReactNode {
+    const { selectedTabIndex } = this.state;
+    return (
+      <View style={styles.contents}>
+        {tabConfigs.map((tab, index) => (
+          <View
+            key={tab.title}
+            testID={`home-segment-content-${index}`}
+            style={[styles.content, index === selectedTabIndex ? styles.selectedContent : null]}
+          >
+            {this.renderSegmentContent(index)}
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  private renderDialogs(): React.ReactNode {
+    const { updateContent, productDetail, appDialogContent, showServerAlert } = this.state;
+    const dialog = shownDialog(this.state);
+    return (
+      <>
+        {updateContent.isUpdate === '1' ? (
+          <AppUpdateView
+            ref={this.updateView}
+            data={updateContent}
+            showUpdateView={dialog === 'update'}
+            dissmissAction={this.onDismissUpdateView}
+          />
+        ) : null}
+        {dialog === 'productWord' ? (
+          <ProductWordModalView
+            alertVisible
+            data={productDetail}
+            onPress={this.gotoProductDetail}
+            onClose={this.appProductWordModalClose}
+          />
+        ) : null}
+        {dialog === 'advert' ? (
+          <AppDialogAdvertView
+            alertVisible
+            data={appDialogContent}
+            onPress={this.appDialogClick}
+            onClose={this.appAdOnClose}
+          />
+        ) : null}
+        <ServerSwitchAlert alertVisible={showServerAlert} onPress={this.onDismissServerAlert} />
+      </>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { selectedTabIndex } = this.state;
+    return (
+      <View style={styles.container} testID="HomeVC">
+        {this.renderNavBar()}
+        <HomeSegmentBar titles={segmentTitles} selectedIndex={selectedTabIndex} onPress={this.onClickAction} />
+        {this.renderContents()}
+        {this.renderDialogs()}
+      </View>
+    );
+  }
+}

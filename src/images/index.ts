@@ -14,9 +14,20 @@ export const Images = {
     mine_normal: require('./Tabbar/mine_normal.png') as ImageSourcePropType,
     request_loading_icon: require('./Tabbar/request_loading_icon.png') as ImageSourcePropType,
   },
-  /** The home feed's; redraw them with `npx tsx scripts/drawFeedImages.ts`. */
+  /** The home feed's (`npx tsx scripts/drawFeedImages.ts`) and the home dialogs' (`scripts/drawHomeImages.ts`). */
   Home: {
     HomePageTemplateBgImgView: require('./Home/HomePageTemplateBgImgView.png') as ImageSourcePropType,
+    update_bg: require('./Home/update_bg.png') as ImageSourcePropType,
+    update_close: require('./Home/update_close.png') as ImageSourcePropType,
+    app_start_ad: require('./Home/app_start_ad.png') as ImageSourcePropType,
+  },
+  /** The home screen's bar and search bar; redraw them with `npx tsx scripts/drawHomeImages.ts`. */
+  NavigationBar: {
+    shop_cart: require('./NavigationBar/shop_cart.png') as ImageSourcePropType,
+    logo: require('./NavigationBar/logo.png') as ImageSourcePropType,
+  },
+  Search: {
+    brand_search_icon: require('./Search/brand_search_icon.png') as ImageSourcePropType,
   },
   Common: {
     goback: require('./Common/goback.png') as ImageSourcePropType,

@@ -1,0 +1,134 @@
+import React from 'react';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Globals } from '../../frame/Globals';
+import { TQPicTranslateUtil } from '../../frame/TQPicTranslateUtil';
+import { Colors } from '../../frame/theme';
+import { Images } from '../../images';
+
+import { DialogStatusBar } from './DialogStatusBar';
+import type { ProductWordDetail } from './HomeTypes';
+
+export interface ProductWordModalViewProps {
+  alertVisible?: boolean;
+  /** The product the clipboard's product word names. */
+  data?: ProductWordDetail | '';
+  /** A tap on the card: the owner opens the product. */
+  onPress?: () => void;
+  /** The close picture or the back key. */
+  onClose?: () => void;
+}
+
+/** The product a copied share text names, offered for opening. */
+export class ProductWordModalView extends React.Component<ProductWordModalViewProps> {
+  private statusBar = new DialogStatusBar();
+
+  // Drawn again only when the owner shows or hides it.
+  shouldComponentUpdate(nextProps: Readonly<ProductWordModalViewProps>): boolean {
+    return nextProps.alertVisible !== this.props.alertVisible;
+  }
+
+  componentDidMount(): void {
+    this.statusBar.follow(this.isShown());
+  }
+
+  componentDidUpdate(): void {
+    this.statusBar.follow(this.isShown());
+  }
+
+  componentWillUnmount(): void {
+    this.statusBar.release();
+  }
+
+  private isShown(): boolean {
+    return !!this.props.alertVisible && !!this.props.data;
+  }
+
+  private onPress = (): void => {
+    this.props.onPress?.();
+  };
+
+  private onClose = (): void => {
+    this.props.onClose?.();
+  };
+
+  render(): React.ReactNode {
+    const { data, alertVisible = false } = this.props;
+    if (!data) {
+      return null;
+    }
+    const picture = Array.isArray(data.productPics) ? data.productPics[0] : undefined;
+    const cardWidth = Globals.ScreenW - 60;
+    return (
+      <Modal transparent animationType="none" visible={alertVisible} onRequestClose={this.onClose}>
+        <View style={styles.dim} testID="product-word-modal">
+          <TouchableOpacity
+            testID="product-word-card"
+            activeOpacity={0.9}
+            style={[styles.card, { width: cardWidth, height: (394 * cardWidth) / 315 }]}
+            onPress={this.onPress}
+          >
+            <Image
+              testID="product-word-picture"
+              source={{ uri: TQPicTranslateUtil.translateWithUrlString(picture, 688, 920) }}
+              resizeMode="stretch"
+              style={styles.picture}
+            />
+            <Text style={styles.name} numberOfLines={1}>
+              {`${data.brandName ?? ''}${data.productName ?? ''}`}
+            </Text>
+            <Text style={styles.hint}>点击查看详情了解更多详细信息</Text>
+            <View style={styles.label}>
+              <Text style={styles.labelText}>查看商品详情</Text>
+            </View>
+          </TouchableOpacity>
+          <TouchableOpacity testID="product-word-close" activeOpacity={0.8} onPress={this.onClose}>
+            <Image source={Images.Home.app_start_ad} style={styles.close} />
+          </TouchableOpacity>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(52, 52, 52, 0.5)',
+  },
+  card: {
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 15,
+    backgroundColor: Colors.white,
+  },
+  picture: {
+    width: 172,
+    height: 230,
+  },
+  name: {
+    fontSize: 15,
+    color: Colors.black,
+  },
+  hint: {
+    fontSize: 13,
+    color: '#888',
+  },
+  label: {
+    width: 200,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#89C8C6',
+  },
+  labelText: {
+    fontSize: 15,
+    color: Colors.white,
+  },
+  close: {
+    width: 36,
+    height: 76,
+  },
+});
