@@ -5,6 +5,7 @@ import { registerCors } from './cors';
 import { drawPictures } from './pictures/draw';
 import { routeTables } from './routes';
 import type { RequestBody, RouteTable } from './routes/types';
+import { cataloguePicture } from './seed/cataloguePictures';
 import { seedPictures } from './seed/pictures';
 import { DevWorld } from './state';
 
@@ -78,7 +79,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   }
 
   app.get<{ Params: { name: string } }>('/pictures/:name', async (request, reply) => {
-    const picture = pictures.get(request.params.name);
+    const picture = pictures.get(request.params.name) ?? cataloguePicture(request.params.name);
     if (!picture) {
       return reply.code(404).send({ message: 'No such picture' });
     }
