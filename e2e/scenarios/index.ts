@@ -1,6 +1,12 @@
+import { homeFeedScenario } from './homeFeed';
 import { firstRunScenario, startScenario } from './start';
 import { tabsScenario } from './tabs';
 import type { Scenario } from './types';
 
 /** Every browser check, run in this order, each on a freshly reset dev server. */
-export const scenarios: Scenario[] = [tabsScenario, startScenario, firstRunScenario];
+export const scenarios: Scenario[] = [
+  tabsScenario,
+  startScenario,
+  firstRunScenario,
+  homeFeedScenario,
+];

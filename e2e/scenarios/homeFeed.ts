@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+import { seedActivities, seedGallery } from '../../devserver/seed/homeFeed';
+import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
+
+import { APP_START_TIMEOUT_MS, type Scenario } from './types';
+
+const STEP_TIMEOUT_MS = 10_000;
+const PAGE_SIZE = 20;
+/** Most wheel turns it may take to scroll through both pages of the feed. */
+const MAX_SCROLL_STEPS = 120;
+
+function check(condition: boolean, message: string): void {
+  if (!condition) {
+    throw new Error(message);
+  }
+}
+
+/** Waits until a served picture whose address holds `part` has loaded in the page. */
+async function waitForPicture(page: Page, part: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.images).some(
+        (img) => img.src.includes(wanted) && img.complete && img.naturalWidth > 0,
+      ),
+    part,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
+/** Turns the wheel over the feed until the text shows, as a user scrolls down to it. */
+async function scrollFeedTo(page: Page, text: string): Promise<void> {
+  const target = page.getByText(text, { exact: true });
+  const list = page.getByTestId('editor-recommend-list');
+  const box = await list.boundingBox();
+  check(box !== null, 'the feed list has no box on the page');
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let step = 0; step < MAX_SCROLL_STEPS; step++) {
+    if ((await target.count()) > 0 && (await target.first().isVisible())) {
+      await target.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`"${text}" never showed while scrolling the feed`);
+}
+
+export const homeFeedScenario: Scenario = {
+  name: 'home feed: the carousel, adverts and activities, paging to page 2 by scrolling',
+  storage: { [FIRST_RUN_SEEN_KEY]: '1' },
+  async run({ page, screenshot }) {
+    await page
+      .getByTestId('editor-recommend-list')
+      .waitFor({ state: 'visible', timeout: APP_START_TIMEOUT_MS });
+    await page
+      .getByTestId('editor-gallery')
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await waitForPicture(page, seedGallery[0].pic);
+    await waitForPicture(page, 'feed_ad_1.png');
+    await page
+      .getByText(seedActivities[0].name, { exact: true })
+      .waitFor({ timeout: STEP_TIMEOUT_MS });
+    check(
+      (await page.getByTestId('carousel-dot').count()) + 1 === seedGallery.length,
+      'the carousel does not show one dot per page',
+    );
+    await screenshot('home-feed');
+
+    const lastOfFirstPage = seedActivities[PAGE_SIZE - 1].name;
+    const firstOfSecondPage = seedActivities[PAGE_SIZE].name;
+    check(
+      (await page.getByText(firstOfSecondPage, { exact: true }).count()) === 0,
+      'the second page showed before the feed was scrolled',
+    );
+    await scrollFeedTo(page, lastOfFirstPage);
+    await screenshot('home-feed-end-of-page-1');
+
+    await scrollFeedTo(page, firstOfSecondPage);
+    await waitForPicture(page, seedActivities[PAGE_SIZE].pic);
+    await screenshot('home-feed-page-2');
+
+    // The second page is short: the feed ends after its last activity, with no footer left.
+    await scrollFeedTo(page, seedActivities[seedActivities.length - 1].name);
+    await page
+      .getByTestId('load-more-footer-end')
+      .waitFor({ state: 'attached', timeout: STEP_TIMEOUT_MS });
+    check(
+      (await page.getByText('加载中...', { exact: true }).count()) === 0,
+      'the footer still says more is loading after the last page',
+    );
+    await screenshot('home-feed-end');
+  },
+};
