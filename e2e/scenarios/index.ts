@@ -1,4 +1,5 @@
 import { homeFeedScenario } from './homeFeed';
+import { loginBoundScenario, loginFirstScenario } from './login';
 import { firstRunScenario, startScenario } from './start';
 import { tabsScenario } from './tabs';
 import type { Scenario } from './types';
@@ -8,5 +9,7 @@ export const scenarios: Scenario[] = [
   tabsScenario,
   startScenario,
   firstRunScenario,
+  loginBoundScenario,
+  loginFirstScenario,
   homeFeedScenario,
 ];

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import type { UserInfo } from '../frame/AccountTypes';
 import { Globals } from '../frame/Globals';
@@ -91,6 +91,16 @@ describe('BindPhoneNumVC: area codes', () => {
     await tap('bind-area');
     expect(screen.queryByTestId('mobile-area-tick-0')).toBeNull();
     expect(screen.getByTestId('mobile-area-tick-1')).toBeTruthy();
+  });
+
+  it('stays open on the back key, only switching the status bar back', async () => {
+    const { app } = await openWithAreas();
+    await tap('bind-area');
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+    act(() => sheet?.props.onRequestClose());
+    expect(fakeHost().vesk.statusBar[fakeHost().vesk.statusBar.length - 1]).toBe('light');
+    expect(screen.getByText('请选择国家或地区')).toBeTruthy();
+    expect(app.routeNames()).toEqual(['OpenerVC', 'LoginEntryVC', 'BindPhoneNumVC']);
   });
 
   it('keeps the chosen code when the sheet is closed', async () => {

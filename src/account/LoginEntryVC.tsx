@@ -174,10 +174,10 @@ export class LoginEntryVC extends BaseVC<LoginEntryParams, State> {
     );
   }
 
-  private renderInstallAlert(): React.ReactNode {
+  private renderInstallAlert(visible: boolean): React.ReactNode {
     return (
       <CustomAlertView
-        alertVisible={this.state.showInstallAlert}
+        alertVisible={visible}
         message="请您先安装微信"
         buttons={['确定']}
         buttonsColors={[Colors.theme]}
@@ -187,6 +187,7 @@ export class LoginEntryVC extends BaseVC<LoginEntryParams, State> {
   }
 
   render(): React.ReactNode {
+    const { showInstallAlert } = this.state;
     return (
       <View style={styles.container} testID="LoginEntryVC">
         {this.setupNaviBar('登录')}
@@ -202,7 +203,7 @@ export class LoginEntryVC extends BaseVC<LoginEntryParams, State> {
           />
           {this.renderAgreement()}
         </View>
-        {this.renderInstallAlert()}
+        {this.renderInstallAlert(showInstallAlert)}
         {this.renderLoadingView()}
       </View>
     );

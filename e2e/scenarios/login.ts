@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
+
+import { APP_START_TIMEOUT_MS, type Scenario } from './types';
+
+const STEP_TIMEOUT_MS = 10_000;
+
+function check(condition: boolean, message: string): void {
+  if (!condition) {
+    throw new Error(message);
+  }
+}
+
+async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) => document.getElementById('host-toast')?.textContent === expected,
+    text,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
+/** The home screen's cart button opens the login for a logged-out user. */
+async function openLoginFromHome(page: Page): Promise<void> {
+  const cart = page.getByTestId('home-cart-button');
+  await cart.waitFor({ state: 'visible', timeout: APP_START_TIMEOUT_MS });
+  await cart.click();
+  await page.getByTestId('login-weixin').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+}
+
+async function chooseWeixinAccount(page: Page, kind: 'bound' | 'first'): Promise<void> {
+  await page.getByTestId('login-weixin').click();
+  const choice = page.getByTestId(`weixin-choice-${kind}`);
+  await choice.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  await choice.click();
+}
+
+async function storedUser(page: Page): Promise<Record<string, unknown>> {
+  const text = await page.evaluate(() => localStorage.getItem('loginUserInfo'));
+  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+}
+
+async function waitForLoginClosed(page: Page): Promise<void> {
+  await page.getByTestId('LoginEntryVC').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+  await page.getByTestId('BindPhoneNumVC').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+}
+
+export const loginBoundScenario: Scenario = {
+  name: 'login: a WeChat account with a bound phone is logged in at once',
+  storage: { [FIRST_RUN_SEEN_KEY]: '1' },
+  async run({ page, screenshot }) {
+    await openLoginFromHome(page);
+    await screenshot('login-entry');
+    await chooseWeixinAccount(page, 'bound');
+    await waitForToast(page, '登录成功');
+    await waitForLoginClosed(page);
+    const user = await storedUser(page);
+    check(user.userId === 'u1001', `stored user is ${String(user.userId)}`);
+    await screenshot('login-bound-done');
+  },
+};
+
+export const loginFirstScenario: Scenario = {
+  name: 'login: a first WeChat login binds a phone with the SMS and invite codes',
+  storage: { [FIRST_RUN_SEEN_KEY]: '1' },
+  async run({ page, screenshot }) {
+    await openLoginFromHome(page);
+    await chooseWeixinAccount(page, 'first');
+    await page.getByTestId('bind-mobile').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page
+      .getByText('+86', { exact: true })
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    check(Object.keys(await storedUser(page)).length === 0, 'a user was stored before the binding');
+
+    // The area sheet: another code, then back to the first.
+    for (const [row, code] of [
+      [1, '+852'],
+      [0, '+86'],
+    ] as const) {
+      await page.getByTestId('bind-area').click();
+      await page
+        .getByText('请选择国家或地区')
+        .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+      if (row === 1) {
+        await screenshot('login-area-sheet');
+      }
+      await page.getByTestId(`mobile-area-row-${row}`).click();
+      await page
+        .getByText('请选择国家或地区')
+        .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+      await page
+        .getByText(code, { exact: true })
+        .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    }
+
+    await page.getByTestId('bind-mobile').fill('13900001002');
+    await page.getByTestId('bind-captcha').click();
+    await waitForToast(page, '验证码已发送');
+    await page
+      .getByText('59s', { exact: true })
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page.getByTestId('bind-sms-code').fill('123456');
+    await page.getByTestId('bind-invite-code').fill('VESK2026');
+    await screenshot('login-binding');
+
+    await page.getByTestId('bind-confirm').click();
+    await waitForToast(page, '登录成功');
+    await waitForLoginClosed(page);
+    const user = await storedUser(page);
+    check(
+      user.userId === 'u1002' && user.mobile === '13900001002',
+      `stored user is ${String(user.userId)} with phone ${user.mobile ? 'set' : 'missing'}`,
+    );
+    await screenshot('login-first-done');
+  },
+};
