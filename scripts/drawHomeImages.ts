@@ -43,18 +43,29 @@ const WHITE_SOFT = hex('#FFFFFF', 0.35);
 
 // ---- shapes ----
 
-function distanceToSegment(x: number, y: number, ax: number, ay: number, bx: number, by: number): number {
+function distanceToSegment(
+  x: number,
+  y: number,
+  ax: number,
+  ay: number,
+  bx: number,
+  by: number,
+): number {
   const dx = bx - ax;
   const dy = by - ay;
   const lengthSquared = dx * dx + dy * dy;
-  const t = lengthSquared === 0 ? 0 : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / lengthSquared));
+  const t =
+    lengthSquared === 0
+      ? 0
+      : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / lengthSquared));
   return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
 }
 
 /** A stroke with round joins through the points. */
 function polyline(points: Array<[number, number]>, width: number): Shape {
   const segments = points.slice(1).map((p, i) => [points[i], p] as const);
-  return (x, y) => segments.some(([a, b]) => distanceToSegment(x, y, a[0], a[1], b[0], b[1]) <= width / 2);
+  return (x, y) =>
+    segments.some(([a, b]) => distanceToSegment(x, y, a[0], a[1], b[0], b[1]) <= width / 2);
 }
 
 function circle(cx: number, cy: number, r: number): Shape {
@@ -80,7 +91,12 @@ function union(...shapes: Shape[]): Shape {
 
 // ---- painting ----
 
-function paint(width: number, height: number, layers: Layer[], background?: (y: number) => Rgba): PNG {
+function paint(
+  width: number,
+  height: number,
+  layers: Layer[],
+  background?: (y: number) => Rgba,
+): PNG {
   const png = new PNG({ width, height });
   const step = 1 / SUBSAMPLES;
   for (let py = 0; py < height; py++) {
@@ -149,7 +165,11 @@ function drawShopCart(): void {
     }),
     stroke,
   );
-  write('NavigationBar', 'shop_cart', paint(38, 40, [{ shape: union(bag, handle), color: TEXT_DARK }]));
+  write(
+    'NavigationBar',
+    'shop_cart',
+    paint(38, 40, [{ shape: union(bag, handle), color: TEXT_DARK }]),
+  );
 }
 
 /** The debug build's word mark "VESK" (81 × 18 points) with a "DEV" tag in the theme colour. */
@@ -190,7 +210,10 @@ function drawLogo(): void {
       return [68 + sr * 1.3 * Math.cos(angle), cy + sr * Math.sin(angle)];
     });
   const s = polyline(
-    [...bowl(top + sr, -Math.PI / 6, -1.5 * Math.PI), ...bowl(bottom - sr, -Math.PI / 2, (5 * Math.PI) / 6)],
+    [
+      ...bowl(top + sr, -Math.PI / 6, -1.5 * Math.PI),
+      ...bowl(bottom - sr, -Math.PI / 2, (5 * Math.PI) / 6),
+    ],
     stroke,
   );
   const k = union(
@@ -332,7 +355,11 @@ function drawHangingClose(folder: string, name: string, width: number, height: n
       stroke,
     ),
   );
-  write(folder, name, paint(width, height, [{ shape: union(cord, ring(cx, cy, r, stroke), cross), color: WHITE }]));
+  write(
+    folder,
+    name,
+    paint(width, height, [{ shape: union(cord, ring(cx, cy, r, stroke), cross), color: WHITE }]),
+  );
 }
 
 drawShopCart();

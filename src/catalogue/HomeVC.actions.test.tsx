@@ -5,7 +5,15 @@ import { Globals } from '../frame/Globals';
 import { fakeHost, freshHost } from '../testkit/setupHost';
 
 import { EditorRecommendView } from './home/EditorRecommendView';
-import { advance, answerStartup, BackKey, flush, pushedRoutes, renderHome, storedUser } from './home/homeTestKit';
+import {
+  advance,
+  answerStartup,
+  BackKey,
+  flush,
+  pushedRoutes,
+  renderHome,
+  storedUser,
+} from './home/homeTestKit';
 
 // The host fake answers through microtasks, as the host's callbacks arrive later than the call.
 jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
@@ -16,8 +24,12 @@ beforeEach(() => back.install());
 const EXIT_HINT = '再次点击返回将退出应用';
 const network = () => fakeHost().network;
 const toasts = () => fakeHost().vesk.toasts;
-const events = () => fakeHost().vesk.eventNames().filter((name) => name.startsWith('Home_'));
-const routeNames = (app: Awaited<ReturnType<typeof renderHome>>) => pushedRoutes(app).map(([name]) => name);
+const events = () =>
+  fakeHost()
+    .vesk.eventNames()
+    .filter((name) => name.startsWith('Home_'));
+const routeNames = (app: Awaited<ReturnType<typeof renderHome>>) =>
+  pushedRoutes(app).map(([name]) => name);
 
 const hotWords = [
   { refTitle: '连衣裙', refAction: 'gotoHotWords', refContent: '连衣裙' },
@@ -25,7 +37,12 @@ const hotWords = [
 ];
 
 async function answerHotWords(): Promise<void> {
-  act(() => network().respond('search/hotFrameWordSeach', { code: '0', content: { hotWordRespDto: hotWords } }));
+  act(() =>
+    network().respond('search/hotFrameWordSeach', {
+      code: '0',
+      content: { hotWordRespDto: hotWords },
+    }),
+  );
   await flush();
 }
 
@@ -96,17 +113,21 @@ describe('the back key and the double-back exit', () => {
 describe('the segments', () => {
   const selected = (index: number): boolean =>
     // Also while the login covers the home screen.
-    !!screen.getByTestId(`home-segment-${index}`, { includeHiddenElements: true }).props.accessibilityState?.selected;
+    !!screen.getByTestId(`home-segment-${index}`, { includeHiddenElements: true }).props
+      .accessibilityState?.selected;
 
-  it.each([1, 2, 3])('sends a logged-out tap on segment %p to the login and keeps "编辑推荐"', async (index) => {
-    const app = await renderHome();
-    fireEvent.press(screen.getByTestId(`home-segment-${index}`));
-    await flush();
-    expect(routeNames(app)).toEqual(['LoginEntryVC']);
-    expect(pushedRoutes(app)[0][1]).toEqual({});
-    expect(selected(0)).toBe(true);
-    expect(events()).toEqual([]);
-  });
+  it.each([1, 2, 3])(
+    'sends a logged-out tap on segment %p to the login and keeps "编辑推荐"',
+    async (index) => {
+      const app = await renderHome();
+      fireEvent.press(screen.getByTestId(`home-segment-${index}`));
+      await flush();
+      expect(routeNames(app)).toEqual(['LoginEntryVC']);
+      expect(pushedRoutes(app)[0][1]).toEqual({});
+      expect(selected(0)).toBe(true);
+      expect(events()).toEqual([]);
+    },
+  );
 
   it('switches a logged-in user, sends each segment its event (none for "全部商品") and asks nothing', async () => {
     freshHost(storedUser());
@@ -116,14 +137,20 @@ describe('the segments', () => {
       fireEvent.press(screen.getByTestId(`home-segment-${index}`));
       expect(selected(index)).toBe(true);
     }
-    expect(events()).toEqual(['Home_NewPutaway', 'Home_AllMerchandise', 'Home_EditRecommend', 'Home_EditRecommend']);
+    expect(events()).toEqual([
+      'Home_NewPutaway',
+      'Home_AllMerchandise',
+      'Home_EditRecommend',
+      'Home_EditRecommend',
+    ]);
     expect(network().requests.length).toBe(sent);
   });
 
   it('slides the underline under the tapped segment in 330 ms', async () => {
     freshHost(storedUser());
     await renderHome();
-    const left = () => StyleSheet.flatten(screen.getByTestId('home-segment-underline').props.style).left as number;
+    const left = () =>
+      StyleSheet.flatten(screen.getByTestId('home-segment-underline').props.style).left as number;
     expect(left()).toBeCloseTo((375 / 4 - 72) / 2);
     fireEvent.press(screen.getByTestId('home-segment-2'));
     await advance(400);
@@ -170,10 +197,20 @@ describe('the search bar and the cart button', () => {
   it('moves to the next hot word after a successful pull-to-refresh of the feed', async () => {
     await renderHome();
     await answerHotWords();
-    act(() => network().respond('home/index', { code: '0', content: { gallery: [], advertise: [], activity: [] } }));
+    act(() =>
+      network().respond('home/index', {
+        code: '0',
+        content: { gallery: [], advertise: [], activity: [] },
+      }),
+    );
     await flush();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    act(() => network().respond('home/index', { code: '0', content: { gallery: [], advertise: [], activity: [] } }));
+    act(() =>
+      network().respond('home/index', {
+        code: '0',
+        content: { gallery: [], advertise: [], activity: [] },
+      }),
+    );
     await flush();
     expect(screen.getByTestId('home-search-bar-text')).toHaveTextContent('羊毛开衫');
   });
@@ -181,16 +218,19 @@ describe('the search bar and the cart button', () => {
   it.each([
     ['logged in', storedUser(), 'CartVC'],
     ['logged out', {}, 'LoginEntryVC'],
-  ])('sends the cart event on every tap and opens one screen (%s)', async (_name, stored, route) => {
-    freshHost(stored);
-    const app = await renderHome();
-    const cart = screen.getByTestId('home-cart-button');
-    fireEvent.press(cart);
-    fireEvent.press(cart);
-    await flush();
-    expect(events()).toEqual(['Home_ShopCart_Click', 'Home_ShopCart_Click']);
-    expect(routeNames(app)).toEqual([route]);
-  });
+  ])(
+    'sends the cart event on every tap and opens one screen (%s)',
+    async (_name, stored, route) => {
+      freshHost(stored);
+      const app = await renderHome();
+      const cart = screen.getByTestId('home-cart-button');
+      fireEvent.press(cart);
+      fireEvent.press(cart);
+      await flush();
+      expect(events()).toEqual(['Home_ShopCart_Click', 'Home_ShopCart_Click']);
+      expect(routeNames(app)).toEqual([route]);
+    },
+  );
 });
 
 describe('push messages', () => {

@@ -27,13 +27,23 @@ beforeEach(() => back.install());
 const CHAIN = ['checkUpdate', 'product/productDetail', 'home/appDialogAdvert'];
 const network = () => fakeHost().network;
 /** The chain's requests, in the order they were sent. */
-const chainPaths = () => network().paths().filter((p) => CHAIN.includes(p));
+const chainPaths = () =>
+  network()
+    .paths()
+    .filter((p) => CHAIN.includes(p));
 const bodyOf = (path: string): unknown => network().sentTo(path)[0]?.body;
-const productBodies = () => network().sentTo('product/productDetail').map((r: FakeRequest) => r.body);
+const productBodies = () =>
+  network()
+    .sentTo('product/productDetail')
+    .map((r: FakeRequest) => r.body);
 
 type Step = 'answered' | 'failed';
 
-async function settleStep(path: string, step: Step, answer: unknown = { code: '0', content: {} }): Promise<void> {
+async function settleStep(
+  path: string,
+  step: Step,
+  answer: unknown = { code: '0', content: {} },
+): Promise<void> {
   if (step === 'answered') {
     act(() => network().respond(path, answer));
   } else {
@@ -77,11 +87,25 @@ const advert = (fields: Record<string, unknown> = {}) => ({
 });
 
 /** Runs the chain to its end with the given answers. */
-async function runChain(answers: { update?: unknown; product?: unknown; advert?: unknown } = {}): Promise<void> {
+async function runChain(
+  answers: { update?: unknown; product?: unknown; advert?: unknown } = {},
+): Promise<void> {
   await answerStartup();
-  await settleStep('checkUpdate', 'answered', answers.update ?? { code: '0', content: { isUpdate: '0' } });
-  await settleStep('product/productDetail', 'answered', answers.product ?? { code: '0', content: {} });
-  await settleStep('home/appDialogAdvert', 'answered', answers.advert ?? { code: '0', content: {} });
+  await settleStep(
+    'checkUpdate',
+    'answered',
+    answers.update ?? { code: '0', content: { isUpdate: '0' } },
+  );
+  await settleStep(
+    'product/productDetail',
+    'answered',
+    answers.product ?? { code: '0', content: {} },
+  );
+  await settleStep(
+    'home/appDialogAdvert',
+    'answered',
+    answers.advert ?? { code: '0', content: {} },
+  );
 }
 
 describe('before the start-up configuration', () => {
@@ -89,7 +113,10 @@ describe('before the start-up configuration', () => {
     freshHost(storedUser());
     await renderHome();
     expect(Globals.isUserLogin).toBe(true);
-    expect(network().paths().slice(0, 2)).toEqual(['user/getLoginType', 'search/hotFrameWordSeach']);
+    expect(network().paths().slice(0, 2)).toEqual([
+      'user/getLoginType',
+      'search/hotFrameWordSeach',
+    ]);
     expect(network().sentTo('user/getLoginType')[0].bodyText).toBe('null');
     expect(network().sentTo('search/hotFrameWordSeach')[0].bodyText).toBe('{}');
     expect(chainPaths()).toEqual([]);
@@ -110,13 +137,28 @@ describe('before the start-up configuration', () => {
 describe('the start-up chain', () => {
   it('copies the configuration into the globals and AppDef and stores the version', async () => {
     await renderHome();
-    await answerStartup({ appVersion: '2.3.0', Vesk_DEBUG: 1, apiServer: 'https://api.example.test/' });
+    await answerStartup({
+      appVersion: '2.3.0',
+      Vesk_DEBUG: 1,
+      apiServer: 'https://api.example.test/',
+    });
     expect(Globals.globalVersionNo).toBe('2.3.0');
     expect(Globals.enviro).toBe(1);
     expect(Globals.APIServerAddress).toBe('https://api.example.test/');
-    expect(AppDef).toMatchObject({ version: '2.3.0', debug: 1, statusbarHeight: 24, screenW: 375, screenH: 812 });
+    expect(AppDef).toMatchObject({
+      version: '2.3.0',
+      debug: 1,
+      statusbarHeight: 24,
+      screenW: 375,
+      screenH: 812,
+    });
     expect(fakeHost().storage.get('appVersion')).toBe('2.3.0');
-    expect(bodyOf('checkUpdate')).toEqual({ productNo: '1', platform: 'android', channelNo: '1', version: '2.3.0' });
+    expect(bodyOf('checkUpdate')).toEqual({
+      productNo: '1',
+      platform: 'android',
+      channelNo: '1',
+      version: '2.3.0',
+    });
   });
 
   it('ignores a configuration that is not JSON: nothing of the chain runs', async () => {
@@ -156,16 +198,36 @@ describe('the start-up chain', () => {
 describe('the product-word check', () => {
   const cases: Array<[string, Record<string, string>, string, Record<string, string>]> = [
     ['an empty clipboard', {}, '', { productNo: '', userId: '', isNew: '1' }],
-    ['"[{" without "}]"', storedUser(), '看看 [{UDEwMDE=', { productNo: '', userId: '', isNew: '1' }],
-    ['a token, logged out', {}, `分享 ${tokenOf('P1001')} 打开`, { productNo: 'P1001', userId: '', isNew: '0' }],
-    ['a token, logged in', storedUser(), tokenOf('P1001'), { productNo: 'P1001', userId: 'u1001', isNew: '1' }],
+    [
+      '"[{" without "}]"',
+      storedUser(),
+      '看看 [{UDEwMDE=',
+      { productNo: '', userId: '', isNew: '1' },
+    ],
+    [
+      'a token, logged out',
+      {},
+      `分享 ${tokenOf('P1001')} 打开`,
+      { productNo: 'P1001', userId: '', isNew: '0' },
+    ],
+    [
+      'a token, logged in',
+      storedUser(),
+      tokenOf('P1001'),
+      { productNo: 'P1001', userId: 'u1001', isNew: '1' },
+    ],
     [
       'a token, logged in without isFirstBuyed',
       { loginUserInfo: JSON.stringify({ userId: 'u1002' }) },
       tokenOf('P1001'),
       { productNo: 'P1001', userId: 'u1002', isNew: '0' },
     ],
-    ['two tokens (the last wins)', {}, `${tokenOf('P1001')} 和 ${tokenOf('P2002')}`, { productNo: 'P2002', userId: '', isNew: '0' }],
+    [
+      'two tokens (the last wins)',
+      {},
+      `${tokenOf('P1001')} 和 ${tokenOf('P2002')}`,
+      { productNo: 'P2002', userId: '', isNew: '0' },
+    ],
   ];
   it.each(cases)('with %s sends the matching body', async (_name, stored, clipboard, fields) => {
     freshHost(stored).clipboard.text = clipboard;
@@ -210,7 +272,9 @@ describe('which dialog shows', () => {
     await renderHome();
     await runChain({ update: update(), product: product(), advert: advert() });
     const shown = () =>
-      ['app-update-view', 'product-word-modal', 'app-dialog-advert'].filter((id) => screen.queryByTestId(id));
+      ['app-update-view', 'product-word-modal', 'app-dialog-advert'].filter((id) =>
+        screen.queryByTestId(id),
+      );
 
     expect(shown()).toEqual(['app-update-view']);
     fireEvent.press(screen.getByTestId('app-update-close'));
@@ -277,7 +341,9 @@ describe('which dialog shows', () => {
     fireEvent.press(screen.getByTestId('app-dialog-advert-picture'));
     await flush();
     expect(screen.queryByTestId('app-dialog-advert')).toBeNull();
-    expect(pushedRoutes(app)).toEqual([['WebViewVC', { url: 'https://m.example.test/sale', title: '夏季特卖' }]]);
+    expect(pushedRoutes(app)).toEqual([
+      ['WebViewVC', { url: 'https://m.example.test/sale', title: '夏季特卖' }],
+    ]);
   });
 
   it('sends a logged-out tap on the advert to the login', async () => {

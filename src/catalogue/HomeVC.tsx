@@ -317,7 +317,10 @@ export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
   // ---- app state and back key ----
 
   _handleAppStateChange = (nextState: AppStateStatus): void => {
-    if (nextState === 'active' && (this.appState === 'inactive' || this.appState === 'background')) {
+    if (
+      nextState === 'active' &&
+      (this.appState === 'inactive' || this.appState === 'background')
+    ) {
       this.isRefreshProductDetail = true;
       this.requestProductDetailData();
     }
@@ -430,12 +433,22 @@ export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
             style={{ width: Globals.ScreenW - 44, height: 50 }}
             touchCallBack={this.onSearchBarAction}
           />
-          <TouchableOpacity testID="home-cart-button" activeOpacity={0.8} style={styles.cartButton} onPress={this.onCartAction}>
+          <TouchableOpacity
+            testID="home-cart-button"
+            activeOpacity={0.8}
+            style={styles.cartButton}
+            onPress={this.onCartAction}
+          >
             <Image source={Images.NavigationBar.shop_cart} style={styles.cartIcon} />
           </TouchableOpacity>
         </View>
         {isEnviroOn(Globals.enviro) ? (
-          <TouchableOpacity testID="home-logo-button" activeOpacity={0.8} style={styles.logoButton} onPress={this.onPressLogoAction}>
+          <TouchableOpacity
+            testID="home-logo-button"
+            activeOpacity={0.8}
+            style={styles.logoButton}
+            onPress={this.onPressLogoAction}
+          >
             <Image source={Images.NavigationBar.logo} style={styles.logo} />
           </TouchableOpacity>
         ) : null}
@@ -445,7 +458,12 @@ export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
 
   private renderSegmentContent(index: number): React.ReactNode {
     if (index === 0) {
-      return <EditorRecommendView autoplay={this.state.autoplay} refreshSucessCallBack={this.onRefreshSuccess} />;
+      return (
+        <EditorRecommendView
+          autoplay={this.state.autoplay}
+          refreshSucessCallBack={this.onRefreshSuccess}
+        />
+      );
     }
     // The product lists of the other segments come with the product-list screens.
     return null;
@@ -507,7 +525,11 @@ export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
     return (
       <View style={styles.container} testID="HomeVC">
         {this.renderNavBar()}
-        <HomeSegmentBar titles={segmentTitles} selectedIndex={selectedTabIndex} onPress={this.onClickAction} />
+        <HomeSegmentBar
+          titles={segmentTitles}
+          selectedIndex={selectedTabIndex}
+          onPress={this.onClickAction}
+        />
         {this.renderContents()}
         {this.renderDialogs()}
       </View>

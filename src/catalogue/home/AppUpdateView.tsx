@@ -24,8 +24,9 @@ interface AppUpdateViewState {
   androidUpdateState: UpdateState;
   /** The last progress text of the download. */
   progress: string;
-  /** The owner's props last taken over. */
-  ownerProps: AppUpdateViewProps;
+  /** The owner's data and flag last taken over. */
+  ownerData: AppUpdateInfo;
+  ownerShows: boolean;
 }
 
 const WIFI_HINT = '建议在wifi环境下更新哦~';
@@ -45,19 +46,26 @@ export class AppUpdateView extends React.Component<AppUpdateViewProps, AppUpdate
       showUpdateView: props.showUpdateView,
       androidUpdateState: 1,
       progress: '',
-      ownerProps: props,
+      ownerData: props.data,
+      ownerShows: props.showUpdateView,
     };
   }
 
-  // Every redraw by the owner hands over its data and flag again.
+  // The owner's data and flag are taken over whenever the owner changes them;
+  // the close button hides the dialog by itself in between.
   static getDerivedStateFromProps(
     props: AppUpdateViewProps,
     state: AppUpdateViewState,
   ): Partial<AppUpdateViewState> | null {
-    if (props === state.ownerProps) {
+    if (props.data === state.ownerData && props.showUpdateView === state.ownerShows) {
       return null;
     }
-    return { updateContent: props.data, showUpdateView: props.showUpdateView, ownerProps: props };
+    return {
+      updateContent: props.data,
+      showUpdateView: props.showUpdateView,
+      ownerData: props.data,
+      ownerShows: props.showUpdateView,
+    };
   }
 
   componentDidMount(): void {

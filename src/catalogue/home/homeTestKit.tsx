@@ -35,7 +35,14 @@ class StubVC extends BaseVC {
   }
 }
 
-const laterScreens = ['SearchVC', 'CartVC', 'ProductDetailVC', 'ProductListVC', 'LoginEntryVC', 'WebViewVC'];
+const laterScreens = [
+  'SearchVC',
+  'CartVC',
+  'ProductDetailVC',
+  'ProductListVC',
+  'LoginEntryVC',
+  'WebViewVC',
+];
 
 /** Stand-ins for the routes the home screen opens that the stack does not declare yet. */
 export function stubRoutes(): TestRoute[] {
@@ -89,7 +96,9 @@ export class BackKey {
 
 /** The app-state changes the home screen listens to. */
 export function changeAppState(next: AppStateStatus): void {
-  const calls = (AppState.addEventListener as jest.Mock).mock.calls as Array<[string, (s: AppStateStatus) => void]>;
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls as Array<
+    [string, (s: AppStateStatus) => void]
+  >;
   const listener = calls.filter(([type]) => type === 'change').pop();
   if (!listener) {
     throw new Error('Nobody listens to app-state changes');
@@ -130,8 +139,15 @@ export async function renderHome(): Promise<RenderedApp> {
 
 /** A logged-in user as the login store keeps it. */
 export const storedUser = (fields: Record<string, string> = {}): Record<string, string> => ({
-  loginUserInfo: JSON.stringify({ userId: 'u1001', sessionId: 's-1', nickName: '小维', isFirstBuyed: '1', ...fields }),
+  loginUserInfo: JSON.stringify({
+    userId: 'u1001',
+    sessionId: 's-1',
+    nickName: '小维',
+    isFirstBuyed: '1',
+    ...fields,
+  }),
 });
 
 /** Base64 of a product number, as the share screen writes it. */
-export const tokenOf = (productNo: string): string => `[{${Buffer.from(productNo, 'utf8').toString('base64')}}]`;
+export const tokenOf = (productNo: string): string =>
+  `[{${Buffer.from(productNo, 'utf8').toString('base64')}}]`;

@@ -4,7 +4,10 @@ import type { HostSubscription, NotificationModule, PushEventName } from '../typ
 export class FakeNotification implements NotificationModule {
   private handlers = new Set<(payload: unknown) => void>();
 
-  addListener = (_eventName: PushEventName, handler: (payload: unknown) => void): HostSubscription => {
+  addListener = (
+    _eventName: PushEventName,
+    handler: (payload: unknown) => void,
+  ): HostSubscription => {
     // A fresh wrapper per subscription, so one handler subscribed twice is two subscribers.
     const subscriber = (payload: unknown): void => handler(payload);
     this.handlers.add(subscriber);

@@ -142,7 +142,9 @@ export class FakeVesk implements VeskModule {
 
   // Like the host's decoder, a text that is not Base64 gives "".
   nativeBase64Decode = (text: string, callback: TextCallback): void => {
-    const decoded = /^[A-Za-z0-9+/]*={0,2}$/.test(text) ? Buffer.from(text, 'base64').toString('utf8') : '';
+    const decoded = /^[A-Za-z0-9+/]*={0,2}$/.test(text)
+      ? Buffer.from(text, 'base64').toString('utf8')
+      : '';
     queueMicrotask(() => callback(decoded));
   };
 

@@ -11,7 +11,9 @@ export interface PageClipboard {
 export const CLIPBOARD_READ_TIMEOUT_MS = 1000;
 
 function timeout(ms: number): Promise<never> {
-  return new Promise((_, reject) => setTimeout(() => reject(new Error('clipboard read timed out')), ms));
+  return new Promise((_, reject) =>
+    setTimeout(() => reject(new Error('clipboard read timed out')), ms),
+  );
 }
 
 /**
@@ -26,7 +28,9 @@ export class WebClipboard implements ClipboardModule {
   constructor(private readonly page: PageClipboard | undefined = WebClipboard.pageClipboard()) {}
 
   static pageClipboard(): PageClipboard | undefined {
-    return typeof navigator !== 'undefined' && navigator.clipboard ? navigator.clipboard : undefined;
+    return typeof navigator !== 'undefined' && navigator.clipboard
+      ? navigator.clipboard
+      : undefined;
   }
 
   private fallback(): string {

@@ -29,7 +29,9 @@ function readQueue(text: string): QueuedPush[] {
     if (Array.isArray(messages)) {
       return messages.filter(
         (m): m is QueuedPush =>
-          !!m && typeof (m as QueuedPush).seq === 'number' && typeof (m as QueuedPush).text === 'string',
+          !!m &&
+          typeof (m as QueuedPush).seq === 'number' &&
+          typeof (m as QueuedPush).text === 'string',
       );
     }
   } catch {

@@ -27,7 +27,9 @@ export function base64OfUtf8(text: string): string {
 export function textOfBase64(encoded: string): string {
   try {
     const binary = atob(encoded);
-    return new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
+    return new TextDecoder('utf-8', { fatal: true }).decode(
+      Uint8Array.from(binary, (c) => c.charCodeAt(0)),
+    );
   } catch {
     return '';
   }
@@ -47,7 +49,10 @@ export function createWebStartup({
   apiServer,
   log,
   windowSize = pageSize,
-}: WebStartupDeps): Pick<VeskModule, 'initialize' | 'nativeBase64Encode' | 'nativeBase64Decode' | 'downLoadApk'> {
+}: WebStartupDeps): Pick<
+  VeskModule,
+  'initialize' | 'nativeBase64Encode' | 'nativeBase64Decode' | 'downLoadApk'
+> {
   return {
     initialize: (callback) => {
       const { width, height } = windowSize();

@@ -26,7 +26,11 @@ export function createWebHost(config: WebHostConfig = readWebHostConfig()): Host
     vesk: createWebVesk({ log, toast: (text) => showDomToast(document, text) }),
     network: new WebNetwork(config.apiServer, (url, init) => fetch(url, init)),
     storage: new WebStorage(localArea()),
-    notification: createWebNotification({ apiServer: config.apiServer, fetchFn: (url) => fetch(url), log }),
+    notification: createWebNotification({
+      apiServer: config.apiServer,
+      fetchFn: (url) => fetch(url),
+      log,
+    }),
     clipboard: new WebClipboard(),
     update: createWebUpdate(log),
   };
