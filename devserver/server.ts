@@ -6,6 +6,7 @@ import { drawPictures } from './pictures/draw';
 import { routeTables } from './routes';
 import type { RequestBody, RouteTable } from './routes/types';
 import { cataloguePicture } from './seed/cataloguePictures';
+import { homeDialogPictures } from './seed/homeDialogs';
 import { seedPictures } from './seed/pictures';
 import { DevWorld } from './state';
 
@@ -65,7 +66,7 @@ function registerJsonText(app: FastifyInstance): void {
 
 export function createDevServer(options: DevServerOptions = {}): DevServer {
   const world = new DevWorld();
-  const pictures = drawPictures(seedPictures);
+  const pictures = drawPictures({ ...seedPictures, ...homeDialogPictures });
   const app = Fastify({ logger: false });
 
   registerJsonText(app);

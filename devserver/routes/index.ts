@@ -1,9 +1,19 @@
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
+import { homeDialogRoutes } from './homeDialogs';
 import { loginRoutes } from './login';
+import { productRoutes } from './product';
 import { shopRoutes } from './shop';
 import type { RouteTable } from './types';
 import { userRoutes } from './user';
 
 /** Every area's endpoints; a new area adds its table here. */
-export const routeTables: RouteTable[] = [homeRoutes, userRoutes, shopRoutes, loginRoutes, feedRoutes];
+export const routeTables: RouteTable[] = [
+  homeRoutes,
+  userRoutes,
+  shopRoutes,
+  loginRoutes,
+  feedRoutes,
+  homeDialogRoutes,
+  productRoutes,
+];
