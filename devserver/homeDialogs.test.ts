@@ -53,7 +53,19 @@ describe('home start-up chain', () => {
     }
   });
 
-  it('answers a dialog advert with a positive size and a picture it serves', async () => {
+  it('offers the update and the advert only once switched on, until the next reset', async () => {
+    assert.deepEqual((await post('/home/appDialogAdvert', 'null')).content, {});
+    await post('/dev/homeDialogs', JSON.stringify({ update: true, advert: true }));
+    assert.equal((await post('/checkUpdate', '{}')).content.isUpdate, '1');
+    assert.match((await post('/checkUpdate', '{}')).content.downloadUrl, /^https:\/\//);
+    assert.ok((await post('/home/appDialogAdvert', 'null')).content.pic);
+    await server.app.inject({ method: 'POST', url: '/__reset' });
+    assert.equal((await post('/checkUpdate', '{}')).content.isUpdate, '0');
+    assert.deepEqual((await post('/home/appDialogAdvert', 'null')).content, {});
+  });
+
+  it('answers a switched-on dialog advert with a positive size and a picture it serves', async () => {
+    await post('/dev/homeDialogs', JSON.stringify({ advert: true }));
     const answer = await post('/home/appDialogAdvert', 'null');
     assert.equal(answer.code, '0');
     const { pic, width, height, refAction } = answer.content;

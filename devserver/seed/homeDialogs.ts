@@ -1,6 +1,7 @@
 /**
- * What the home screen's start-up chain finds on the dev server: no app
- * update, and one dialog advert leading to a seeded activity.
+ * What the home screen's start-up chain finds on the dev server when its
+ * dialogs are switched on: an app update and a dialog advert leading to a
+ * seeded activity; otherwise no update and no advert.
  */
 import type { PictureRecipe } from './pictures';
 
@@ -11,6 +12,16 @@ export const seedNoUpdate = {
   title: '',
   lastVer: '',
   desc: [] as string[],
+  isForce: '0',
+};
+
+/** The update offered when switched on; its package address is never fetched by the browser. */
+export const seedAppUpdate = {
+  isUpdate: '1',
+  downloadUrl: 'https://downloads.veskapp.example/vesk-1.1.0.apk',
+  title: '发现新版本',
+  lastVer: '1.1.0',
+  desc: ['首页新增编辑推荐', '购物袋结算更快', '修复了一些已知问题'],
   isForce: '0',
 };
 
