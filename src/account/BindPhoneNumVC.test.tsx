@@ -209,6 +209,16 @@ describe('BindPhoneNumVC: the SMS code', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('starts no count-down for a code that is sent after the screen closed', async () => {
+    await openWithAreas();
+    type('bind-mobile', '13800138000');
+    await tap('bind-captcha');
+    fireEvent.press(screen.getByTestId('nav-bar-back'));
+    await settle(1000);
+    act(() => fakeHost().network.respond('user/sendVerifyCode', answer({ userIdentityCode: 't' })));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('leaves the button free and the ticket as it was after a failed sending', async () => {
     await openWithAreas();
     type('bind-mobile', '13800138000');

@@ -123,7 +123,10 @@ export class BindPhoneNumVC extends BaseVC<BindPhoneParams, State> {
         break;
       case Tags.sendVerifyCode:
         this.dismissLoading();
-        this._onVerifyCodeAnswer(answer);
+        // A count-down started after the screen has gone would never be stopped.
+        if (!this.isUnmounted()) {
+          this._onVerifyCodeAnswer(answer);
+        }
         break;
       case Tags.bindMobile:
         this.dismissLoading();
