@@ -1,3 +1,9 @@
+import {
+  homeDialogsScenario,
+  homeScreenScenario,
+  homeSegmentBoundLoginScenario,
+  homeSegmentFirstLoginScenario,
+} from './home';
 import { homeFeedScenario } from './homeFeed';
 import { loginBoundScenario, loginFirstScenario } from './login';
 import { firstRunScenario, startScenario } from './start';
@@ -12,4 +18,8 @@ export const scenarios: Scenario[] = [
   loginBoundScenario,
   loginFirstScenario,
   homeFeedScenario,
+  homeScreenScenario,
+  homeDialogsScenario,
+  homeSegmentBoundLoginScenario,
+  homeSegmentFirstLoginScenario,
 ];
