@@ -79,9 +79,9 @@ async function checkSegmentAfterLogin(page: Page, index: number): Promise<void> 
 }
 
 export const homeScreenScenario: Scenario = {
-  name: 'home: the bar with its hot word, the cart and the debug logo, the four segments',
+  name: 'home: the bar with its hot word, the cart and the debug logo, the four segments, a push message',
   storage: { [FIRST_RUN_SEEN_KEY]: '1' },
-  async run({ page, screenshot }) {
+  async run({ page, api, apiUrl, screenshot }) {
     await waitForHome(page);
     for (const title of SEGMENTS) {
       await page.getByText(title, { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -109,6 +109,16 @@ export const homeScreenScenario: Scenario = {
     await page
       .getByTestId('server-switch-dim')
       .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+
+    // A push message the dev server queues opens its target, here a page the server serves.
+    await api('__push', {
+      refAction: 'gotoWebView',
+      refContent: `${apiUrl}pictures/${seedDialogAdvert.pic}`,
+      refTitle: '推送消息',
+    });
+    await page.getByTestId('WebViewVC').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page.getByText('推送消息', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+    await screenshot('home-push-web-page');
   },
 };
 
