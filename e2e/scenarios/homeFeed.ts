@@ -9,6 +9,8 @@ const STEP_TIMEOUT_MS = 10_000;
 const PAGE_SIZE = 20;
 /** Most wheel turns it may take to scroll through both pages of the feed. */
 const MAX_SCROLL_STEPS = 120;
+/** How long the start-up chain may take to bring its dialog advert. */
+const ADVERT_WAIT_MS = 5_000;
 
 function check(condition: boolean, message: string): void {
   if (!condition) {
@@ -28,6 +30,25 @@ async function waitForPicture(page: Page, part: string): Promise<void> {
   );
 }
 
+/**
+ * The start-up chain ends with the seeded dialog advert over the feed; the
+ * user closes it. Waits up to `waitMs` for it to show (no wait for 0).
+ */
+async function closeAdvertDialog(page: Page, waitMs: number): Promise<void> {
+  const dialog = page.getByTestId('app-dialog-advert');
+  const shown =
+    waitMs > 0
+      ? await dialog.waitFor({ state: 'visible', timeout: waitMs }).then(
+          () => true,
+          () => false,
+        )
+      : await dialog.isVisible();
+  if (shown) {
+    await page.getByTestId('app-dialog-advert-close').click();
+    await dialog.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+  }
+}
+
 /** Turns the wheel over the feed until the text shows, as a user scrolls down to it. */
 async function scrollFeedTo(page: Page, text: string): Promise<void> {
   const target = page.getByText(text, { exact: true });
@@ -36,6 +57,7 @@ async function scrollFeedTo(page: Page, text: string): Promise<void> {
   check(box !== null, 'the feed list has no box on the page');
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   for (let step = 0; step < MAX_SCROLL_STEPS; step++) {
+    await closeAdvertDialog(page, 0);
     if ((await target.count()) > 0 && (await target.first().isVisible())) {
       await target.first().scrollIntoViewIfNeeded();
       return;
@@ -53,6 +75,7 @@ export const homeFeedScenario: Scenario = {
     await page
       .getByTestId('editor-recommend-list')
       .waitFor({ state: 'visible', timeout: APP_START_TIMEOUT_MS });
+    await closeAdvertDialog(page, ADVERT_WAIT_MS);
     await page
       .getByTestId('editor-gallery')
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
@@ -66,6 +89,26 @@ export const homeFeedScenario: Scenario = {
       'the carousel does not show one dot per page',
     );
     await screenshot('home-feed');
+
+    // The carousel turns by itself while the home screen is in view.
+    await page.waitForFunction(
+      () => {
+        const dots = Array.from(
+          document.querySelectorAll(
+            '[data-testid="carousel-dot"], [data-testid="carousel-dot-active"]',
+          ),
+        );
+        return (
+          dots.findIndex((dot) => dot.getAttribute('data-testid') === 'carousel-dot-active') > 0
+        );
+      },
+      undefined,
+      { timeout: STEP_TIMEOUT_MS },
+    );
+    await waitForPicture(page, seedGallery[1].pic);
+    // Let the turn come to rest before the picture is taken.
+    await page.waitForTimeout(1000);
+    await screenshot('home-feed-carousel-turned');
 
     const lastOfFirstPage = seedActivities[PAGE_SIZE - 1].name;
     const firstOfSecondPage = seedActivities[PAGE_SIZE].name;

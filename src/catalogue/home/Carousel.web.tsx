@@ -75,10 +75,15 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
     this.setState({ index });
   }
 
-  // The browser reports no end of a fling, so the page follows the scroll itself.
+  // The browser reports no end of a fling, so the page follows the scroll
+  // itself; only a page the scroller rests on counts, not those a turn passes.
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { width, children } = this.props;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.round(x / width);
+    if (Math.abs(x - index * width) > 1) {
+      return;
+    }
     const bounded = Math.max(0, Math.min(children.length - 1, index));
     if (bounded !== this.state.index) {
       this.setState({ index: bounded });
