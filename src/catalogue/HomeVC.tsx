@@ -2,8 +2,6 @@ import React from 'react';
 import {
   AppState,
   BackHandler,
-  Image,
-  TouchableOpacity,
   View,
   type AppStateStatus,
   type NativeEventSubscription,
@@ -16,7 +14,6 @@ import { BuryPoint } from '../frame/BuryPoint';
 import { Globals } from '../frame/Globals';
 import { isSuccess, type ServiceResponse } from '../frame/request/ServiceResponse';
 import { Host, type HostSubscription } from '../host';
-import { Images } from '../images';
 
 import { AppDialogAdvertView } from './home/AppDialogAdvertView';
 import { AppUpdateView } from './home/AppUpdateView';
@@ -26,12 +23,14 @@ import {
   isEnviroOn,
   parseStartupConfig,
   productWithPictures,
+  pushJumpModel,
   productWordToken,
   shareTipAfterStored,
   shownDialog,
   updateToOffer,
 } from './home/homeRules';
-import { HomeSearchBar } from './home/HomeSearchBar';
+import { HomeNavBar } from './home/HomeNavBar';
+import type { HomeSearchBar } from './home/HomeSearchBar';
 import { HomeSegmentBar } from './home/HomeSegmentBar';
 import { segmentTitles, tabConfigs } from './home/homeSegments';
 import type { AppUpdateInfo, DialogAdvert, HotWord, ProductWordDetail } from './home/HomeTypes';
@@ -67,10 +66,6 @@ const Tags = {
   productDetail: 'productDetail',
   appDialogAdvert: 'appDialogAdvert',
 } as const;
-
-function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 /**
  * The "首页" tab. Besides the home segments it runs the app's start-up work:
@@ -169,22 +164,9 @@ export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
 
   /** A push message with a target opens it, logged in or not. */
   private onPushMessage = (payload: unknown): void => {
-    let message: unknown;
-    try {
-      message = typeof payload === 'string' ? JSON.parse(payload) : undefined;
-    } catch {
-      return;
-    }
-    if (!message || typeof message !== 'object') {
-      return;
-    }
-    const { refTitle, refAction, refContent } = message as Record<string, unknown>;
-    if (isNonEmptyText(refContent) && isNonEmptyText(refAction)) {
-      this.jumpWithModel({
-        refTitle: typeof refTitle === 'string' ? refTitle : undefined,
-        refAction,
-        refContent,
-      });
+    const model = pushJumpModel(payload);
+    if (model) {
+      this.jumpWithModel(model);
     }
   };
 
@@ -424,38 +406,6 @@ export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
 
   // ---- drawing ----
 
-  private renderNavBar(): React.ReactNode {
-    return (
-      <View style={styles.navBar}>
-        <View style={styles.navRow}>
-          <HomeSearchBar
-            ref={this.searchBar}
-            style={{ width: Globals.ScreenW - 44, height: 50 }}
-            touchCallBack={this.onSearchBarAction}
-          />
-          <TouchableOpacity
-            testID="home-cart-button"
-            activeOpacity={0.8}
-            style={styles.cartButton}
-            onPress={this.onCartAction}
-          >
-            <Image source={Images.NavigationBar.shop_cart} style={styles.cartIcon} />
-          </TouchableOpacity>
-        </View>
-        {isEnviroOn(Globals.enviro) ? (
-          <TouchableOpacity
-            testID="home-logo-button"
-            activeOpacity={0.8}
-            style={styles.logoButton}
-            onPress={this.onPressLogoAction}
-          >
-            <Image source={Images.NavigationBar.logo} style={styles.logo} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    );
-  }
-
   private renderSegmentContent(index: number): React.ReactNode {
     if (index === 0) {
       return (
@@ -524,7 +474,13 @@ export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
     const { selectedTabIndex } = this.state;
     return (
       <View style={styles.container} testID="HomeVC">
-        {this.renderNavBar()}
+        <HomeNavBar
+          searchBarRef={this.searchBar}
+          showLogo={isEnviroOn(Globals.enviro)}
+          onSearchPress={this.onSearchBarAction}
+          onCartPress={this.onCartAction}
+          onLogoPress={this.onPressLogoAction}
+        />
         <HomeSegmentBar
           titles={segmentTitles}
           selectedIndex={selectedTabIndex}

@@ -1,3 +1,5 @@
+import type { JumpModel } from '../../frame/JumpHelper';
+
 import type {
   AppUpdateInfo,
   DialogAdvert,
@@ -128,4 +130,33 @@ export function shownDialog(flags: {
     return 'productWord';
   }
   return flags.showAppAdModal ? 'advert' : undefined;
+}
+
+function isNonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * The target of a push message (the JSON text of a record): a new jump
+ * model of its title, action and content when both of the last two are
+ * non-empty texts; nothing for any other payload.
+ */
+export function pushJumpModel(payload: unknown): JumpModel | undefined {
+  if (typeof payload !== 'string') {
+    return undefined;
+  }
+  let message: unknown;
+  try {
+    message = JSON.parse(payload);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(message)) {
+    return undefined;
+  }
+  const { refTitle, refAction, refContent } = message;
+  if (!isNonEmptyText(refAction) || !isNonEmptyText(refContent)) {
+    return undefined;
+  }
+  return { refTitle: typeof refTitle === 'string' ? refTitle : undefined, refAction, refContent };
 }
