@@ -4,8 +4,8 @@ import type { DebugLog } from './debugLog';
 
 export type PushFetch = (url: string) => Promise<{ ok: boolean; text(): Promise<string> }>;
 
-/** How often the stand-in asks the development server for new push messages. */
-export const PUSH_POLL_MS = 1000;
+/** How often the stand-in asks the development server for new push messages (each ask is one line of the server's log). */
+export const PUSH_POLL_MS = 2000;
 /** The development server's queue of push messages (`POST /__push` adds one). */
 export const PUSH_QUEUE_PATH = '__push';
 
