@@ -318,6 +318,8 @@ export class EditorRecommendView extends TQRNComponent<
           // Known before the first layout, so rows draw at once; the real size still applies.
           layoutSize={{ width: Globals.ScreenW, height: feedAreaHeight() - TOP_STRIP_HEIGHT }}
           canChangeSize
+          // A screen pushed over the home tab hides it; a hidden list has no size for a while.
+          suppressBoundedSizeException
           scrollViewProps={{ refreshControl, showsVerticalScrollIndicator: false }}
         />
       </View>
