@@ -113,6 +113,10 @@ async function main(): Promise<number> {
     console.error(`No scenario's name holds "${filter}".`);
     return 1;
   }
+  // A full run starts from an empty folder, so no picture of an earlier run passes for this one.
+  if (!filter) {
+    fs.rmSync(SCREENSHOT_DIR, { recursive: true, force: true });
+  }
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
 
   let devServer: DevServer | undefined;

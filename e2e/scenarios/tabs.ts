@@ -16,5 +16,12 @@ export const tabsScenario: Scenario = {
         .waitFor({ state: 'visible', timeout: APP_START_TIMEOUT_MS });
     }
     await screenshot('tabs');
+
+    // The favourites tab: its bar, the no-result view and the button back to the home tab.
+    await page.getByText('收藏', { exact: true }).last().click();
+    await page.getByText('还没有收藏商品').waitFor({ state: 'visible' });
+    await screenshot('favourites-empty');
+    await page.getByText('去逛逛', { exact: true }).click();
+    await page.getByText('编辑推荐', { exact: true }).waitFor({ state: 'visible' });
   },
 };

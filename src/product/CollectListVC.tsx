@@ -34,7 +34,7 @@ export class CollectListVC extends BaseVC {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
   empty: { flex: 1, alignItems: 'center', paddingTop: 150 },
-  noResult: { flex: 0 },
+  noResult: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 110 },
   button: { width: 110, height: 35, borderRadius: 3 },
   buttonText: { fontSize: 14 },
 });
