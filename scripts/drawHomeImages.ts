@@ -4,35 +4,20 @@
  * `npx tsx scripts/drawHomeImages.ts`; the output is committed, so this only
  * runs when a picture changes.
  *
- * Pictures are drawn at twice their size in points. Shapes are tested per
- * sub-sample (4 × 4 per pixel) for soft edges.
+ * Pictures are drawn at twice their size in points.
  */
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { PNG } from 'pngjs';
-
-type Rgba = [number, number, number, number];
-/** True when the point (in pixels, y down) lies inside the shape. */
-type Shape = (x: number, y: number) => boolean;
-
-interface Layer {
-  shape: Shape;
-  color: Rgba;
-}
-
-const SUBSAMPLES = 4;
-const IMAGES_DIR = path.resolve(__dirname, '..', 'src', 'images');
-
-function hex(color: string, alpha = 1): Rgba {
-  const value = color.replace('#', '');
-  return [
-    parseInt(value.slice(0, 2), 16),
-    parseInt(value.slice(2, 4), 16),
-    parseInt(value.slice(4, 6), 16),
-    Math.round(alpha * 255),
-  ];
-}
+import {
+  circle,
+  hex,
+  paint,
+  polyline,
+  rect,
+  ring,
+  union,
+  verticalGradient,
+  write,
+  writePicture,
+} from './pictureKit';
 
 const TEXT_DARK = hex('#333333');
 const THEME = hex('#95D5D3');
@@ -40,108 +25,6 @@ const THEME_DEEP = hex('#6FBFBC');
 const GREY = hex('#888888');
 const WHITE = hex('#FFFFFF');
 const WHITE_SOFT = hex('#FFFFFF', 0.35);
-
-// ---- shapes ----
-
-function distanceToSegment(
-  x: number,
-  y: number,
-  ax: number,
-  ay: number,
-  bx: number,
-  by: number,
-): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const lengthSquared = dx * dx + dy * dy;
-  const t =
-    lengthSquared === 0
-      ? 0
-      : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / lengthSquared));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
-
-/** A stroke with round joins through the points. */
-function polyline(points: Array<[number, number]>, width: number): Shape {
-  const segments = points.slice(1).map((p, i) => [points[i], p] as const);
-  return (x, y) =>
-    segments.some(([a, b]) => distanceToSegment(x, y, a[0], a[1], b[0], b[1]) <= width / 2);
-}
-
-function circle(cx: number, cy: number, r: number): Shape {
-  return (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-}
-
-function ring(cx: number, cy: number, r: number, width: number): Shape {
-  const outer = r + width / 2;
-  const inner = r - width / 2;
-  return (x, y) => {
-    const d2 = (x - cx) ** 2 + (y - cy) ** 2;
-    return d2 <= outer * outer && d2 >= inner * inner;
-  };
-}
-
-function rect(left: number, top: number, width: number, height: number): Shape {
-  return (x, y) => x >= left && x <= left + width && y >= top && y <= top + height;
-}
-
-function union(...shapes: Shape[]): Shape {
-  return (x, y) => shapes.some((s) => s(x, y));
-}
-
-// ---- painting ----
-
-function paint(
-  width: number,
-  height: number,
-  layers: Layer[],
-  background?: (y: number) => Rgba,
-): PNG {
-  const png = new PNG({ width, height });
-  const step = 1 / SUBSAMPLES;
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      const base = background?.(py);
-      let [r, g, b, a] = base ? [base[0], base[1], base[2], base[3] / 255] : [0, 0, 0, 0];
-      for (const layer of layers) {
-        let hits = 0;
-        for (let sy = 0; sy < SUBSAMPLES; sy++) {
-          for (let sx = 0; sx < SUBSAMPLES; sx++) {
-            if (layer.shape(px + (sx + 0.5) * step, py + (sy + 0.5) * step)) {
-              hits++;
-            }
-          }
-        }
-        if (hits === 0) {
-          continue;
-        }
-        const coverage = (hits / (SUBSAMPLES * SUBSAMPLES)) * (layer.color[3] / 255);
-        // Source-over with straight alpha.
-        const outA = coverage + a * (1 - coverage);
-        if (outA > 0) {
-          r = (layer.color[0] * coverage + r * a * (1 - coverage)) / outA;
-          g = (layer.color[1] * coverage + g * a * (1 - coverage)) / outA;
-          b = (layer.color[2] * coverage + b * a * (1 - coverage)) / outA;
-        }
-        a = outA;
-      }
-      const index = (py * width + px) * 4;
-      png.data[index] = Math.round(r);
-      png.data[index + 1] = Math.round(g);
-      png.data[index + 2] = Math.round(b);
-      png.data[index + 3] = Math.round(a * 255);
-    }
-  }
-  return png;
-}
-
-function write(folder: string, name: string, png: PNG): void {
-  const dir = path.join(IMAGES_DIR, folder);
-  fs.mkdirSync(dir, { recursive: true });
-  const file = path.join(dir, `${name}.png`);
-  fs.writeFileSync(file, PNG.sync.write(png));
-  console.log(`${path.relative(process.cwd(), file)} ${png.width}x${png.height}`);
-}
 
 // ---- pictures ----
 
@@ -165,10 +48,11 @@ function drawShopCart(): void {
     }),
     stroke,
   );
-  write(
+  writePicture(
     'NavigationBar',
     'shop_cart',
-    paint(38, 40, [{ shape: union(bag, handle), color: TEXT_DARK }]),
+    [38, 40],
+    [{ shape: union(bag, handle), color: TEXT_DARK }],
   );
 }
 
@@ -258,14 +142,15 @@ function drawLogo(): void {
       3,
     ),
   );
-  write(
+  writePicture(
     'NavigationBar',
     'logo',
-    paint(162, 36, [
+    [162, 36],
+    [
       { shape: union(v, e, s, k), color: TEXT_DARK },
       { shape: tag, color: THEME },
       { shape: bars, color: WHITE },
-    ]),
+    ],
   );
 }
 
@@ -279,19 +164,14 @@ function drawSearchIcon(): void {
     ],
     3.5,
   );
-  write('Search', 'brand_search_icon', paint(28, 28, [{ shape: union(lens, grip), color: GREY }]));
+  writePicture('Search', 'brand_search_icon', 28, [{ shape: union(lens, grip), color: GREY }]);
 }
 
 /** The update dialog's head (300 × 100 points): a theme gradient with soft circles and a rising arrow. */
 function drawUpdateBackground(): void {
   const width = 600;
   const height = 200;
-  const top = THEME_DEEP;
-  const bottom = THEME;
-  const gradient = (y: number): Rgba => {
-    const t = y / (height - 1);
-    return [0, 1, 2].map((i) => Math.round(top[i] + (bottom[i] - top[i]) * t)).concat(255) as Rgba;
-  };
+  const gradient = verticalGradient(THEME_DEEP, THEME, height);
   const bubbles = union(circle(470, 40, 60), circle(560, 150, 44), circle(380, 190, 30));
   const arrow = union(
     polyline(
@@ -355,10 +235,11 @@ function drawHangingClose(folder: string, name: string, width: number, height: n
       stroke,
     ),
   );
-  write(
+  writePicture(
     folder,
     name,
-    paint(width, height, [{ shape: union(cord, ring(cx, cy, r, stroke), cross), color: WHITE }]),
+    [width, height],
+    [{ shape: union(cord, ring(cx, cy, r, stroke), cross), color: WHITE }],
   );
 }
 

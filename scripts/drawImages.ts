@@ -2,36 +2,28 @@
  * Draws the app's pictures from simple shapes and writes them as PNGs under
  * src/images/<Folder>/<name>.png. Run with `npx tsx scripts/drawImages.ts`;
  * the output is committed, so this only runs when a picture changes.
- *
- * Shapes are tested per sub-sample (4 × 4 per pixel), which gives soft edges
- * without a real vector renderer.
  */
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { PNG } from 'pngjs';
-
-type Rgba = [number, number, number, number];
-/** True when the point (in pixels, y down) lies inside the shape. */
-type Shape = (x: number, y: number) => boolean;
-
-interface Layer {
-  shape: Shape;
-  color: Rgba;
-}
-
-const SUBSAMPLES = 4;
-const OUT_DIR = path.resolve(__dirname, '..', 'src', 'images');
-
-function hex(color: string, alpha = 1): Rgba {
-  const value = color.replace('#', '');
-  return [
-    parseInt(value.slice(0, 2), 16),
-    parseInt(value.slice(2, 4), 16),
-    parseInt(value.slice(4, 6), 16),
-    Math.round(alpha * 255),
-  ];
-}
+import {
+  arc,
+  circle,
+  hex,
+  intersect,
+  line,
+  minus,
+  paint,
+  polygon,
+  polyline,
+  rect,
+  ring,
+  roundRect,
+  roundRectOutline,
+  union,
+  write,
+  writePicture,
+  type Layer,
+  type Rgba,
+  type Shape,
+} from './pictureKit';
 
 const DARK_GREY = hex('#555555');
 const TEXT_DARK = hex('#333333');
@@ -40,192 +32,6 @@ const THEME = hex('#95D5D3');
 const LIGHT_GREY = hex('#C8C8C8');
 const MID_GREY = hex('#9B9B9B');
 const WHITE = hex('#FFFFFF');
-
-// ---- shapes ----
-
-function circle(cx: number, cy: number, r: number): Shape {
-  return (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-}
-
-function ring(cx: number, cy: number, r: number, width: number): Shape {
-  const outer = r + width / 2;
-  const inner = r - width / 2;
-  return (x, y) => {
-    const d2 = (x - cx) ** 2 + (y - cy) ** 2;
-    return d2 <= outer * outer && d2 >= inner * inner;
-  };
-}
-
-function distanceToSegment(
-  x: number,
-  y: number,
-  ax: number,
-  ay: number,
-  bx: number,
-  by: number,
-): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const lengthSquared = dx * dx + dy * dy;
-  const t =
-    lengthSquared === 0
-      ? 0
-      : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / lengthSquared));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
-
-/** A stroke with round caps from a to b. */
-function line(ax: number, ay: number, bx: number, by: number, width: number): Shape {
-  return (x, y) => distanceToSegment(x, y, ax, ay, bx, by) <= width / 2;
-}
-
-/** A stroke with round joins through the points. */
-function polyline(points: Array<[number, number]>, width: number, closed = false): Shape {
-  const segments = points.map((p, i) => [p, points[i + 1] ?? (closed ? points[0] : p)] as const);
-  return (x, y) =>
-    segments.some(([a, b]) => distanceToSegment(x, y, a[0], a[1], b[0], b[1]) <= width / 2);
-}
-
-function polygon(points: Array<[number, number]>): Shape {
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) {
-        inside = !inside;
-      }
-    }
-    return inside;
-  };
-}
-
-function roundRect(
-  left: number,
-  top: number,
-  width: number,
-  height: number,
-  radius: number,
-): Shape {
-  return (x, y) => {
-    if (x < left || x > left + width || y < top || y > top + height) {
-      return false;
-    }
-    const cx = Math.max(left + radius, Math.min(left + width - radius, x));
-    const cy = Math.max(top + radius, Math.min(top + height - radius, y));
-    return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
-  };
-}
-
-function roundRectOutline(
-  left: number,
-  top: number,
-  width: number,
-  height: number,
-  radius: number,
-  stroke: number,
-): Shape {
-  const outer = roundRect(left, top, width, height, radius);
-  const inner = roundRect(
-    left + stroke,
-    top + stroke,
-    width - 2 * stroke,
-    height - 2 * stroke,
-    Math.max(0, radius - stroke),
-  );
-  return (x, y) => outer(x, y) && !inner(x, y);
-}
-
-/** Part of a ring between two angles (radians, clockwise from the right, y down). */
-function arc(cx: number, cy: number, r: number, width: number, from: number, to: number): Shape {
-  const band = ring(cx, cy, r, width);
-  return (x, y) => {
-    if (!band(x, y)) {
-      return false;
-    }
-    let angle = Math.atan2(y - cy, x - cx);
-    while (angle < from) {
-      angle += 2 * Math.PI;
-    }
-    return angle <= to;
-  };
-}
-
-function union(...shapes: Shape[]): Shape {
-  return (x, y) => shapes.some((s) => s(x, y));
-}
-
-function minus(shape: Shape, hole: Shape): Shape {
-  return (x, y) => shape(x, y) && !hole(x, y);
-}
-
-function intersect(a: Shape, b: Shape): Shape {
-  return (x, y) => a(x, y) && b(x, y);
-}
-
-function rect(left: number, top: number, width: number, height: number): Shape {
-  return (x, y) => x >= left && x <= left + width && y >= top && y <= top + height;
-}
-
-// ---- painting ----
-
-function paint(width: number, height: number, layers: Layer[], background?: Rgba): PNG {
-  const png = new PNG({ width, height });
-  const step = 1 / SUBSAMPLES;
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let [r, g, b, a] = background
-        ? background.map((v, i) => (i === 3 ? v / 255 : v))
-        : [0, 0, 0, 0];
-      for (const layer of layers) {
-        let hits = 0;
-        for (let sy = 0; sy < SUBSAMPLES; sy++) {
-          for (let sx = 0; sx < SUBSAMPLES; sx++) {
-            if (layer.shape(px + (sx + 0.5) * step, py + (sy + 0.5) * step)) {
-              hits++;
-            }
-          }
-        }
-        if (hits === 0) {
-          continue;
-        }
-        const coverage = (hits / (SUBSAMPLES * SUBSAMPLES)) * (layer.color[3] / 255);
-        // Source-over with straight alpha.
-        const outA = coverage + a * (1 - coverage);
-        if (outA > 0) {
-          r = (layer.color[0] * coverage + r * a * (1 - coverage)) / outA;
-          g = (layer.color[1] * coverage + g * a * (1 - coverage)) / outA;
-          b = (layer.color[2] * coverage + b * a * (1 - coverage)) / outA;
-        }
-        a = outA;
-      }
-      const index = (py * width + px) * 4;
-      png.data[index] = Math.round(r);
-      png.data[index + 1] = Math.round(g);
-      png.data[index + 2] = Math.round(b);
-      png.data[index + 3] = Math.round(a * 255);
-    }
-  }
-  return png;
-}
-
-function write(folder: string, name: string, png: PNG): void {
-  const dir = path.join(OUT_DIR, folder);
-  fs.mkdirSync(dir, { recursive: true });
-  const file = path.join(dir, `${name}.png`);
-  fs.writeFileSync(file, PNG.sync.write(png));
-  console.log(`${path.relative(process.cwd(), file)} ${png.width}x${png.height}`);
-}
-
-function icon(
-  folder: string,
-  name: string,
-  size: number | [number, number],
-  layers: Layer[],
-): void {
-  const [w, h] = typeof size === 'number' ? [size, size] : size;
-  write(folder, name, paint(w, h, layers));
-}
 
 // ---- tab bar (52 × 52 for 26-point icons, tinted by the bar) ----
 
@@ -246,10 +52,10 @@ function houseOutline(): Array<[number, number]> {
 
 function drawTabbar(): void {
   const door = roundRect(22, 31, 8, 14, 1.5);
-  icon('Tabbar', 'home_selected', TAB, [
+  writePicture('Tabbar', 'home_selected', TAB, [
     { shape: minus(polygon(houseOutline()), door), color: DARK_GREY },
   ]);
-  icon('Tabbar', 'home_normal', TAB, [
+  writePicture('Tabbar', 'home_normal', TAB, [
     {
       shape: union(
         polyline(
@@ -284,10 +90,10 @@ function drawTabbar(): void {
   ]);
 
   const handle = line(31, 31, 43, 43, 5);
-  icon('Tabbar', 'search_selected', TAB, [
+  writePicture('Tabbar', 'search_selected', TAB, [
     { shape: union(circle(22, 22, 14), handle), color: DARK_GREY },
   ]);
-  icon('Tabbar', 'search_normal', TAB, [
+  writePicture('Tabbar', 'search_normal', TAB, [
     { shape: union(ring(22, 22, 12.5, TAB_STROKE), handle), color: DARK_GREY },
   ]);
 
@@ -297,16 +103,16 @@ function drawTabbar(): void {
     const r = i % 2 === 0 ? 20 : 8.5;
     star.push([26 + r * Math.cos(angle), 27 + r * Math.sin(angle)]);
   }
-  icon('Tabbar', 'collect_selected', TAB, [{ shape: polygon(star), color: DARK_GREY }]);
-  icon('Tabbar', 'collect_normal', TAB, [
+  writePicture('Tabbar', 'collect_selected', TAB, [{ shape: polygon(star), color: DARK_GREY }]);
+  writePicture('Tabbar', 'collect_normal', TAB, [
     { shape: polyline(star, TAB_STROKE, true), color: DARK_GREY },
   ]);
 
   const shoulders = intersect(circle(26, 46, 17), rect(0, 0, TAB, 45));
-  icon('Tabbar', 'mine_selected', TAB, [
+  writePicture('Tabbar', 'mine_selected', TAB, [
     { shape: union(circle(26, 16, 9), shoulders), color: DARK_GREY },
   ]);
-  icon('Tabbar', 'mine_normal', TAB, [
+  writePicture('Tabbar', 'mine_normal', TAB, [
     {
       shape: union(
         ring(26, 16, 8, TAB_STROKE),
@@ -327,7 +133,7 @@ function drawTabbar(): void {
       color: [THEME[0], THEME[1], THEME[2], Math.round(255 * (0.15 + (0.85 * (i + 1)) / pieces))],
     });
   }
-  icon('Tabbar', 'request_loading_icon', 60, spinner);
+  writePicture('Tabbar', 'request_loading_icon', 60, spinner);
 }
 
 // ---- common pictures ----
@@ -374,10 +180,10 @@ function eye(open: boolean): Layer[] {
 }
 
 function drawCommon(): void {
-  icon('Common', 'goback', [20, 34], chevronLeft(TEXT_DARK));
-  icon('Common', 'goback_black', [20, 34], chevronLeft(BLACK));
+  writePicture('Common', 'goback', [20, 34], chevronLeft(TEXT_DARK));
+  writePicture('Common', 'goback_black', [20, 34], chevronLeft(BLACK));
 
-  icon('Common', 'list_empty_icon', 100, [
+  writePicture('Common', 'list_empty_icon', 100, [
     { shape: roundRectOutline(18, 40, 64, 42, 6, 4), color: LIGHT_GREY },
     {
       shape: polyline(
@@ -399,7 +205,7 @@ function drawCommon(): void {
     },
   ]);
 
-  icon(
+  writePicture(
     'Common',
     'request_fail_icon',
     [62, 60],
@@ -409,7 +215,7 @@ function drawCommon(): void {
     ],
   );
 
-  icon('Common', 'share_selected_icon', 32, [
+  writePicture('Common', 'share_selected_icon', 32, [
     {
       shape: minus(
         roundRect(2, 2, 28, 28, 5),
@@ -426,25 +232,25 @@ function drawCommon(): void {
     },
   ]);
 
-  icon('Common', 'input_clear', 60, [
+  writePicture('Common', 'input_clear', 60, [
     {
       shape: minus(circle(30, 30, 15), union(line(24, 24, 36, 36, 3), line(36, 24, 24, 36, 3))),
       color: LIGHT_GREY,
     },
   ]);
 
-  icon('Common', 'eyeopen', 60, eye(true));
-  icon('Common', 'eyeclose', 60, eye(false));
+  writePicture('Common', 'eyeopen', 60, eye(true));
+  writePicture('Common', 'eyeclose', 60, eye(false));
 }
 
 // ---- share ----
 
 function drawShare(): void {
-  icon('Share', 'select', 40, [
+  writePicture('Share', 'select', 40, [
     { shape: ring(20, 20, 16, 3), color: THEME },
     { shape: circle(20, 20, 9), color: THEME },
   ]);
-  icon('Share', 'un_select', 40, [{ shape: ring(20, 20, 16, 3), color: LIGHT_GREY }]);
+  writePicture('Share', 'un_select', 40, [{ shape: ring(20, 20, 16, 3), color: LIGHT_GREY }]);
 }
 
 // ---- native pictures (splash and guide pages) ----

@@ -1,35 +1,20 @@
 import { PNG } from 'pngjs';
 
-import type { PictureRecipe, Rgb } from '../seed/pictures';
-
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
-}
+import { circle, paint, shift, verticalGradient, type Layer } from '../../scripts/pictureKit';
+import type { PictureRecipe } from '../seed/pictures';
 
 /** Draws one recipe as PNG bytes. */
 export function drawPicture(recipe: PictureRecipe): Buffer {
   const { width, height } = recipe;
-  const png = new PNG({ width, height });
   const unit = Math.min(width, height);
-  for (let y = 0; y < height; y += 1) {
-    const row = mix(recipe.from, recipe.to, height > 1 ? y / (height - 1) : 0);
-    for (let x = 0; x < width; x += 1) {
-      let color = row;
-      for (const circle of recipe.circles) {
-        const dx = x - circle.x * width;
-        const dy = y - circle.y * height;
-        if (dx * dx + dy * dy <= (circle.r * unit) ** 2) {
-          color = circle.color;
-        }
-      }
-      const at = (y * width + x) * 4;
-      png.data[at] = color[0];
-      png.data[at + 1] = color[1];
-      png.data[at + 2] = color[2];
-      png.data[at + 3] = 255;
-    }
-  }
-  return PNG.sync.write(png);
+  // One sample a pixel, taken at the pixel's corner: flat circles with hard edges.
+  const layers: Layer[] = recipe.circles.map((c) => ({
+    shape: shift(circle(c.x * width, c.y * height, c.r * unit), 0.5, 0.5),
+    color: [...c.color, 255],
+  }));
+  return PNG.sync.write(
+    paint(width, height, layers, verticalGradient(recipe.from, recipe.to, height), 1),
+  );
 }
 
 /** Every seeded picture, drawn once. */
