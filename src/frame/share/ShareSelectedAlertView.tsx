@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { Host } from '../../host';
@@ -10,6 +10,7 @@ import { isSuccess, type ServiceResponse } from '../request/ServiceResponse';
 import { sendRequest } from '../request/sendRequest';
 import { Colors } from '../theme';
 import { getModalAnimation } from '../ValidationUtils';
+import { setStatusBarFor, TransparentModal } from '../views/DimmedModal';
 
 import {
   applyCreatedShop,
@@ -84,7 +85,7 @@ export class ShareSelectedAlertView extends React.Component<
   }
 
   componentDidMount(): void {
-    this.followVisibility();
+    setStatusBarFor(this.props.alertVisible);
   }
 
   componentDidUpdate(prevProps: Readonly<ShareSelectedAlertViewProps>): void {
@@ -92,7 +93,7 @@ export class ShareSelectedAlertView extends React.Component<
     if (prevProps === this.props) {
       return;
     }
-    this.followVisibility();
+    setStatusBarFor(this.props.alertVisible);
     if (this.props.alertVisible) {
       void this.card?.animate(this.popIn, ANIMATION_MS);
       if (this.state.backgroundFading) {
@@ -103,14 +104,6 @@ export class ShareSelectedAlertView extends React.Component<
 
   componentWillUnmount(): void {
     this.unmounted = true;
-  }
-
-  private followVisibility(): void {
-    if (this.props.alertVisible) {
-      Host.vesk.setupDarkStatusBar();
-    } else {
-      Host.vesk.setupLightStatusBar();
-    }
   }
 
   private holdCard = (card: unknown): void => {
@@ -149,11 +142,6 @@ export class ShareSelectedAlertView extends React.Component<
       return;
     }
     this.props.onPress(isShareTypeAllowed(selectedType, Globals.globalUserInfo), selectedType);
-  };
-
-  // The back key leaves the dialog open.
-  private onRequestClose = (): void => {
-    Host.vesk.setupLightStatusBar();
   };
 
   private startClosing(): void {
@@ -272,13 +260,9 @@ export class ShareSelectedAlertView extends React.Component<
   render(): React.ReactNode {
     const { showShopForm, backgroundFading } = this.state;
     const { alertVisible } = this.props;
+    // The back key leaves the dialog open.
     return (
-      <Modal
-        transparent
-        animationType="none"
-        visible={alertVisible}
-        onRequestClose={this.onRequestClose}
-      >
+      <TransparentModal visible={alertVisible}>
         <View style={styles.fill}>
           <Animatable.View
             testID="share-dialog-background"
@@ -301,7 +285,7 @@ export class ShareSelectedAlertView extends React.Component<
             </Animatable.View>
           </View>
         </View>
-      </Modal>
+      </TransparentModal>
     );
   }
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Host } from '../../host';
 import { Images } from '../../images';
 import { Globals } from '../Globals';
 import { Colors } from '../theme';
+import { AlertCard, DimmedModal, setStatusBarFor } from '../views/DimmedModal';
 
 export interface ShareTipAlertViewProps {
   alertVisible?: boolean;
@@ -21,8 +22,6 @@ interface ShareTipAlertViewState {
 /** Stored "1": never show the share tip again; "0": show it. */
 export const SHARE_TIP_KEY = 'shareTipInfo';
 
-const CARD_WIDTH_INSET = 94;
-
 /** The notice before sharing that the product also goes into the favourites. */
 export class ShareTipAlertView extends React.Component<
   ShareTipAlertViewProps,
@@ -31,21 +30,13 @@ export class ShareTipAlertView extends React.Component<
   state: ShareTipAlertViewState = { ticked: false };
 
   componentDidMount(): void {
-    this.followVisibility();
+    setStatusBarFor(!!this.props.alertVisible);
   }
 
   componentDidUpdate(prevProps: Readonly<ShareTipAlertViewProps>): void {
     // Every draw by the owner sets the status bar, not the tip's own redraws.
     if (prevProps !== this.props) {
-      this.followVisibility();
-    }
-  }
-
-  private followVisibility(): void {
-    if (this.props.alertVisible) {
-      Host.vesk.setupDarkStatusBar();
-    } else {
-      Host.vesk.setupLightStatusBar();
+      setStatusBarFor(!!this.props.alertVisible);
     }
   }
 
@@ -61,69 +52,41 @@ export class ShareTipAlertView extends React.Component<
     this.props.onPress?.();
   };
 
-  private onRequestClose = (): void => {
-    Host.vesk.setupLightStatusBar();
-  };
-
   render(): React.ReactNode {
     const { ticked } = this.state;
     const { alertVisible = false, titleColor = '#000' } = this.props;
+    // The back key leaves the tip open.
     return (
-      <Modal
-        transparent
-        animationType="none"
-        visible={alertVisible}
-        onRequestClose={this.onRequestClose}
-      >
-        <View style={styles.dim}>
-          <View
-            testID="share-tip-card"
-            style={[styles.card, { width: Globals.ScreenW - CARD_WIDTH_INSET }]}
+      <DimmedModal visible={alertVisible}>
+        <AlertCard testID="share-tip-card">
+          <Text style={[styles.notice, { color: titleColor }]}>分享商品将自动加入收藏</Text>
+          <Pressable testID="share-tip-never" style={styles.tickRow} onPress={this.onToggleAction}>
+            <View style={styles.box}>
+              {ticked ? (
+                <Image
+                  testID="share-tip-ticked"
+                  source={Images.Common.share_selected_icon}
+                  style={styles.tick}
+                />
+              ) : null}
+            </View>
+            <Text style={styles.tickLabel}>不再提示</Text>
+          </Pressable>
+          <View style={styles.divider} />
+          <Pressable
+            testID="share-tip-confirm"
+            style={styles.button}
+            onPress={this.onConfirmAction}
           >
-            <Text style={[styles.notice, { color: titleColor }]}>分享商品将自动加入收藏</Text>
-            <Pressable
-              testID="share-tip-never"
-              style={styles.tickRow}
-              onPress={this.onToggleAction}
-            >
-              <View style={styles.box}>
-                {ticked ? (
-                  <Image
-                    testID="share-tip-ticked"
-                    source={Images.Common.share_selected_icon}
-                    style={styles.tick}
-                  />
-                ) : null}
-              </View>
-              <Text style={styles.tickLabel}>不再提示</Text>
-            </Pressable>
-            <View style={styles.divider} />
-            <Pressable
-              testID="share-tip-confirm"
-              style={styles.button}
-              onPress={this.onConfirmAction}
-            >
-              <Text style={styles.buttonLabel}>确定</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+            <Text style={styles.buttonLabel}>确定</Text>
+          </Pressable>
+        </AlertCard>
+      </DimmedModal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: Colors.dim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
   notice: {
     fontSize: 16,
     lineHeight: 24,

@@ -1,19 +1,11 @@
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Host } from '../../host';
-import { Globals } from '../Globals';
 import { Alert, Colors } from '../theme';
 
 import { linkMessage } from './alertMessage';
+import { AlertCard, DimmedModal, setStatusBarFor } from './DimmedModal';
 
 export interface CustomAlertViewProps {
   alertVisible?: boolean;
@@ -51,18 +43,9 @@ export class CustomAlertView extends React.Component<CustomAlertViewProps> {
 
   shouldComponentUpdate(nextProps: Readonly<CustomAlertViewProps>): boolean {
     // Every hand-over of inputs sets the status bar, whether or not the alert draws again.
-    if (nextProps.alertVisible) {
-      Host.vesk.setupDarkStatusBar();
-    } else {
-      Host.vesk.setupLightStatusBar();
-    }
+    setStatusBarFor(!!nextProps.alertVisible);
     return !!nextProps.alertVisible !== !!this.props.alertVisible;
   }
-
-  // The back key leaves the alert open; only the owner hides it.
-  private onRequestClose = (): void => {
-    Host.vesk.setupLightStatusBar();
-  };
 
   private onButtonAction(index: number): void {
     Host.vesk.setupLightStatusBar();
@@ -141,43 +124,23 @@ export class CustomAlertView extends React.Component<CustomAlertViewProps> {
   }
 
   render(): React.ReactNode {
+    // The back key leaves the alert open; only the owner hides it.
     return (
-      <Modal
-        transparent
-        animationType="none"
-        visible={!!this.props.alertVisible}
-        onRequestClose={this.onRequestClose}
-      >
-        <View style={styles.dim}>
-          <View
-            testID="alert-card"
-            style={[styles.card, { width: Globals.ScreenW - Alert.widthInset }]}
-          >
-            <View style={styles.content}>
-              {this.renderTitle()}
-              {this.renderMessage()}
-            </View>
-            <View style={styles.divider} />
-            {this.renderButtons()}
+      <DimmedModal visible={!!this.props.alertVisible}>
+        <AlertCard testID="alert-card">
+          <View style={styles.content}>
+            {this.renderTitle()}
+            {this.renderMessage()}
           </View>
-        </View>
-      </Modal>
+          <View style={styles.divider} />
+          {this.renderButtons()}
+        </AlertCard>
+      </DimmedModal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: Colors.dim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: Alert.cornerRadius,
-    overflow: 'hidden',
-  },
   content: {
     marginTop: 20,
     marginHorizontal: 18,
