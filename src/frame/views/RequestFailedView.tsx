@@ -14,6 +14,8 @@ import {
 import { Images } from '../../images';
 import { Colors } from '../theme';
 
+import { statusViewStyles } from './statusViewStyles';
+
 export interface RequestFailedViewProps {
   style?: StyleProp<ViewStyle>;
   failImageStyle?: StyleProp<ImageStyle>;
@@ -37,11 +39,11 @@ export class RequestFailedView extends React.PureComponent<RequestFailedViewProp
     return (
       <Pressable
         testID="request-failed-view"
-        style={[styles.container, style]}
+        style={[statusViewStyles.container, style]}
         onPress={this.onPressAction}
       >
         <Image source={Images.Common.request_fail_icon} style={[styles.image, failImageStyle]} />
-        <Text style={[styles.text, failedTextStyle]}>{Texts.failed}</Text>
+        <Text style={[statusViewStyles.text, failedTextStyle]}>{Texts.failed}</Text>
         <View style={styles.retryFrame}>
           <Text style={styles.retryText}>{Texts.retry}</Text>
         </View>
@@ -51,22 +53,9 @@ export class RequestFailedView extends React.PureComponent<RequestFailedViewProp
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignSelf: 'stretch',
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   image: {
     width: 31,
     height: 30,
-  },
-  text: {
-    marginVertical: 20,
-    color: Colors.textGrey,
-    textAlign: 'center',
-    fontSize: 14,
   },
   retryFrame: {
     borderWidth: 1,

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { Images } from '../../images';
-import { Colors } from '../theme';
+
+import { statusViewStyles } from './statusViewStyles';
 
 export interface RequestNoResultViewProps {
   style?: StyleProp<ViewStyle>;
@@ -30,34 +31,23 @@ export class RequestNoResultView extends React.PureComponent<RequestNoResultView
     const { style, noResultImage, noResultImageStyle, noResultText, noResultTextStyle } =
       this.props;
     return (
-      <View testID="request-no-result-view" style={[styles.container, style]}>
+      <View testID="request-no-result-view" style={[statusViewStyles.container, style]}>
         <Image
           testID="request-no-result-image"
           source={noResultImage ?? Images.Common.list_empty_icon}
           style={[styles.image, noResultImageStyle]}
         />
-        <Text style={[styles.text, noResultTextStyle]}>{noResultText ?? DEFAULT_TEXT}</Text>
+        <Text style={[statusViewStyles.text, noResultTextStyle]}>
+          {noResultText ?? DEFAULT_TEXT}
+        </Text>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignSelf: 'stretch',
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   image: {
     width: 50,
     height: 50,
-  },
-  text: {
-    marginVertical: 20,
-    color: Colors.textGrey,
-    textAlign: 'center',
-    fontSize: 14,
   },
 });
