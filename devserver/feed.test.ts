@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { findProduct, seedProducts } from './seed/catalogue';
-import { createDevServer, type DevServer } from './server';
+import { devServerForEachTest } from './testServer';
 
-let server: DevServer;
-
-beforeEach(() => {
-  server = createDevServer();
-});
-
-afterEach(async () => {
-  await server.close();
-});
-
-async function post(url: string, body: unknown) {
-  const response = await server.app.inject({
-    method: 'POST',
-    url,
-    payload: JSON.stringify(body),
-    headers: { 'content-type': 'application/json' },
-  });
-  return response.json();
-}
+const { post, call } = devServerForEachTest();
 
 describe('home feed', () => {
   it('pages its activities by 20: a full first page with the carousel and adverts, then a short last one', async () => {
@@ -75,7 +57,7 @@ describe('home feed', () => {
     ];
     for (const address of addresses) {
       const path = new URL(address.replace('-10-10', '-750-300')).pathname + '?size=-750-300';
-      const picture = await server.app.inject({ method: 'GET', url: path });
+      const picture = await call('GET', path);
       assert.equal(picture.statusCode, 200, path);
       assert.equal(picture.headers['content-type'], 'image/png');
     }

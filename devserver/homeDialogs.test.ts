@@ -1,37 +1,26 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createDevServer, type DevServer } from './server';
+import { devServerForEachTest } from './testServer';
 
-let server: DevServer;
+const { post, call } = devServerForEachTest();
 
-beforeEach(() => {
-  server = createDevServer();
+const body = (fields: Record<string, string>) => ({
+  userId: '',
+  isNew: '1',
+  requestFrom: 'android',
+  versionNo: '1.0.0',
+  ...fields,
 });
-
-afterEach(async () => {
-  await server.close();
-});
-
-async function post(url: string, payload: string) {
-  const response = await server.app.inject({
-    method: 'POST',
-    url,
-    payload,
-    headers: { 'content-type': 'application/json' },
-  });
-  return response.json();
-}
-
-const body = (fields: Record<string, string>) =>
-  JSON.stringify({ userId: '', isNew: '1', requestFrom: 'android', versionNo: '1.0.0', ...fields });
 
 describe('home start-up chain', () => {
   it('answers the update check with no update', async () => {
-    const answer = await post(
-      '/checkUpdate',
-      JSON.stringify({ productNo: '1', platform: 'android', channelNo: '1', version: '1.0.0' }),
-    );
+    const answer = await post('/checkUpdate', {
+      productNo: '1',
+      platform: 'android',
+      channelNo: '1',
+      version: '1.0.0',
+    });
     assert.equal(answer.code, '0');
     assert.equal(answer.content.isUpdate, '0');
     assert.equal(answer.content.downloadUrl, '');
@@ -54,24 +43,24 @@ describe('home start-up chain', () => {
   });
 
   it('offers the update and the advert only once switched on, until the next reset', async () => {
-    assert.deepEqual((await post('/home/appDialogAdvert', 'null')).content, {});
-    await post('/dev/homeDialogs', JSON.stringify({ update: true, advert: true }));
-    assert.equal((await post('/checkUpdate', '{}')).content.isUpdate, '1');
-    assert.match((await post('/checkUpdate', '{}')).content.downloadUrl, /^https:\/\//);
-    assert.ok((await post('/home/appDialogAdvert', 'null')).content.pic);
-    await server.app.inject({ method: 'POST', url: '/__reset' });
-    assert.equal((await post('/checkUpdate', '{}')).content.isUpdate, '0');
-    assert.deepEqual((await post('/home/appDialogAdvert', 'null')).content, {});
+    assert.deepEqual((await post('/home/appDialogAdvert', null)).content, {});
+    await post('/dev/homeDialogs', { update: true, advert: true });
+    assert.equal((await post('/checkUpdate', {})).content.isUpdate, '1');
+    assert.match((await post('/checkUpdate', {})).content.downloadUrl, /^https:\/\//);
+    assert.ok((await post('/home/appDialogAdvert', null)).content.pic);
+    await call('POST', '/__reset');
+    assert.equal((await post('/checkUpdate', {})).content.isUpdate, '0');
+    assert.deepEqual((await post('/home/appDialogAdvert', null)).content, {});
   });
 
   it('answers a switched-on dialog advert with a positive size and a picture it serves', async () => {
-    await post('/dev/homeDialogs', JSON.stringify({ advert: true }));
-    const answer = await post('/home/appDialogAdvert', 'null');
+    await post('/dev/homeDialogs', { advert: true });
+    const answer = await post('/home/appDialogAdvert', null);
     assert.equal(answer.code, '0');
     const { pic, width, height, refAction } = answer.content;
     assert.ok(Number(width) > 0 && Number(height) > 0);
     assert.equal(refAction, 'gotoActivity');
-    const picture = await server.app.inject({ method: 'GET', url: new URL(pic).pathname });
+    const picture = await call('GET', new URL(pic).pathname);
     assert.equal(picture.statusCode, 200);
     assert.equal(picture.headers['content-type'], 'image/png');
   });

@@ -1,27 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createDevServer, type DevServer } from './server';
+import { devServerForEachTest } from './testServer';
 
-let server: DevServer;
-
-beforeEach(() => {
-  server = createDevServer();
-});
-
-afterEach(async () => {
-  await server.close();
-});
-
-async function post(url: string, body: unknown) {
-  const response = await server.app.inject({
-    method: 'POST',
-    url,
-    payload: JSON.stringify(body),
-    headers: { 'content-type': 'application/json' },
-  });
-  return response.json();
-}
+const { server, post } = devServerForEachTest();
 
 /** What the app sends to "user/thirdLogin" for a WeChat record. */
 function thirdLoginBody(wechat: Record<string, unknown>) {
@@ -136,7 +118,7 @@ describe('login: the phone binding', () => {
     await wechatLogin('first');
     await sendCode();
     await post('/user/bindMobile', bindBody());
-    server.world.reset();
+    server().world.reset();
     assert.equal((await wechatLogin('first')).content.mobile, '');
     assert.deepEqual((await sendCode()).content, { userIdentityCode: 'vc-0001' });
   });

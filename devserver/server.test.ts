@@ -1,49 +1,21 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createDevServer, type DevServer } from './server';
+import { devServerForEachTest } from './testServer';
 
-let server: DevServer;
-
-beforeEach(() => {
-  server = createDevServer();
-});
-
-afterEach(async () => {
-  await server.close();
-});
-
-async function call(
-  method: 'GET' | 'POST' | 'OPTIONS',
-  url: string,
-  payload?: string,
-  headers: Record<string, string> = {},
-) {
-  const response = await server.app.inject({
-    method,
-    url,
-    payload,
-    headers: payload === undefined ? headers : { 'content-type': 'application/json', ...headers },
-  });
-  return {
-    status: response.statusCode,
-    headers: response.headers,
-    raw: response.rawPayload,
-    json: () => response.json(),
-  };
-}
+const { call, post } = devServerForEachTest();
 
 describe('dev server API', () => {
   it('answers the start-up advert with a picture it serves itself', async () => {
-    const answer = (await call('POST', '/home/getStartUp', 'null')).json();
+    const answer = await post('/home/getStartUp', null);
     assert.equal(answer.code, '0');
     assert.equal(answer.content.pic, 'http://127.0.0.1:4010/pictures/start_ad.png');
 
     const picture = await call('GET', '/pictures/start_ad.png');
-    assert.equal(picture.status, 200);
+    assert.equal(picture.statusCode, 200);
     assert.equal(picture.headers['content-type'], 'image/png');
-    assert.equal(picture.raw.subarray(1, 4).toString('latin1'), 'PNG');
-    assert.equal((await call('GET', '/pictures/..%2Fserver.ts')).status, 404);
+    assert.equal(picture.rawPayload.subarray(1, 4).toString('latin1'), 'PNG');
+    assert.equal((await call('GET', '/pictures/..%2Fserver.ts')).statusCode, 404);
   });
 
   const sessions = [
@@ -66,7 +38,7 @@ describe('dev server API', () => {
   ];
   for (const { name, body, code } of sessions) {
     it(`answers user/getUserInfo for ${name} with code ${code}`, async () => {
-      const answer = (await call('POST', '/user/getUserInfo', JSON.stringify(body))).json();
+      const answer = await post('/user/getUserInfo', body);
       assert.equal(answer.code, code);
       if (code === '0') {
         assert.equal(answer.content.userInfo.userId, 'u1001');
@@ -90,7 +62,7 @@ describe('dev server API', () => {
 
   it('refuses a body that is not JSON text with a message, and takes an empty one', async () => {
     const refused = await call('POST', '/home/getStartUp', '{"userId":');
-    assert.equal(refused.status, 400);
+    assert.equal(refused.statusCode, 400);
     assert.equal(typeof refused.json().message, 'string');
     assert.equal((await call('POST', '/home/getStartUp', '')).json().code, '0');
   });
@@ -114,7 +86,7 @@ describe('dev server API', () => {
       'access-control-request-method': 'POST',
       'access-control-request-headers': 'content-type',
     });
-    assert.equal(preflight.status, 204);
+    assert.equal(preflight.statusCode, 204);
     assert.match(String(preflight.headers['access-control-allow-headers']), /Content-Type/);
   });
 

@@ -1,27 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createDevServer, type DevServer } from './server';
+import { devServerForEachTest } from './testServer';
 
-let server: DevServer;
-
-beforeEach(() => {
-  server = createDevServer();
-});
-
-afterEach(async () => {
-  await server.close();
-});
-
-async function post(url: string, body: unknown) {
-  const response = await server.app.inject({
-    method: 'POST',
-    url,
-    payload: JSON.stringify(body),
-    headers: { 'content-type': 'application/json' },
-  });
-  return response.json();
-}
+const { server, post } = devServerForEachTest();
 
 const createShop = (jsonMsg: Record<string, string | undefined>) =>
   post('/shop/shopAll', { url: 'shop/createShop', jsonMsg });
@@ -61,7 +43,7 @@ describe('shop gateway: shop/createShop', () => {
   it('refuses a second shop, and a reset brings the user back without one', async () => {
     await createShop({ userId: 'u1001', shopName: '一' });
     assert.equal((await createShop({ userId: 'u1001', shopName: '二' })).code, '1');
-    server.world.reset();
+    server().world.reset();
     const info = await post('/user/getUserInfo', seededSession);
     assert.equal(info.content.userInfo.isOpenShop, '0');
   });
