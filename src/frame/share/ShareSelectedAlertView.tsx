@@ -10,7 +10,8 @@ import { isSuccess, type ServiceResponse } from '../request/ServiceResponse';
 import { sendRequest } from '../request/sendRequest';
 import { Colors } from '../theme';
 import { getModalAnimation } from '../ValidationUtils';
-import { setStatusBarFor, TransparentModal } from '../views/DimmedModal';
+import { setStatusBarFor } from '../views/dialogStatusBar';
+import { TransparentModal } from '../views/TransparentModal';
 
 import {
   applyCreatedShop,

@@ -5,7 +5,9 @@ import { Host } from '../../host';
 import { Images } from '../../images';
 import { Globals } from '../Globals';
 import { Colors } from '../theme';
-import { AlertCard, DimmedModal, setStatusBarFor } from '../views/DimmedModal';
+import { AlertCard } from '../views/AlertCard';
+import { DimmedModal } from '../views/DimmedModal';
+import { setStatusBarFor } from '../views/dialogStatusBar';
 
 export interface ShareTipAlertViewProps {
   alertVisible?: boolean;

@@ -5,7 +5,9 @@ import { Host } from '../../host';
 import { Alert, Colors } from '../theme';
 
 import { linkMessage } from './alertMessage';
-import { AlertCard, DimmedModal, setStatusBarFor } from './DimmedModal';
+import { AlertCard } from './AlertCard';
+import { DimmedModal } from './DimmedModal';
+import { setStatusBarFor } from './dialogStatusBar';
 
 export interface CustomAlertViewProps {
   alertVisible?: boolean;

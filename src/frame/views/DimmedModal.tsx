@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Modal,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -8,40 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Host } from '../../host';
-import { Globals } from '../Globals';
-import { Alert, Colors } from '../theme';
+import { Colors } from '../theme';
 
-/** The dialogs' back key by default: the dialog stays, only the status bar turns light. */
-export const lightStatusBarOnBack = (): void => {
-  Host.vesk.setupLightStatusBar();
-};
-
-/** Dark while the dialog shows, light while it is hidden; sent on every call. */
-export function setStatusBarFor(visible: boolean): void {
-  if (visible) {
-    Host.vesk.setupDarkStatusBar();
-  } else {
-    Host.vesk.setupLightStatusBar();
-  }
-}
-
-export interface TransparentModalProps {
-  visible: boolean;
-  /** The Android back key; without it the back key only sets the light status bar. */
-  onRequestClose?: () => void;
-  children?: React.ReactNode;
-}
-
-/** The full-screen modal every dialog is drawn in: see-through and without animation. */
-export function TransparentModal(props: TransparentModalProps): React.ReactElement {
-  const { visible, onRequestClose = lightStatusBarOnBack, children } = props;
-  return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onRequestClose}>
-      {children}
-    </Modal>
-  );
-}
+import { TransparentModal, type TransparentModalProps } from './TransparentModal';
 
 export interface DimmedModalProps extends TransparentModalProps {
   /** Added to the dim layer's own style (black at 50 %, content as a centred column). */
@@ -52,38 +20,26 @@ export interface DimmedModalProps extends TransparentModalProps {
 }
 
 /** A transparent modal over a dim layer that centres its content. */
-export function DimmedModal(props: DimmedModalProps): React.ReactElement {
-  const { visible, onRequestClose, style, testID, onPressDim, children } = props;
-  const dim = (
-    <View testID={onPressDim ? undefined : testID} style={[styles.dim, style]}>
-      {children}
-    </View>
-  );
-  return (
-    <TransparentModal visible={visible} onRequestClose={onRequestClose}>
-      {onPressDim ? (
-        <TouchableWithoutFeedback testID={testID} onPress={onPressDim}>
-          {dim}
-        </TouchableWithoutFeedback>
-      ) : (
-        dim
-      )}
-    </TransparentModal>
-  );
-}
-
-export interface AlertCardProps {
-  testID?: string;
-  children?: React.ReactNode;
-}
-
-/** The white card of an alert: the window width less the alert's inset, with rounded corners. */
-export function AlertCard({ testID, children }: AlertCardProps): React.ReactElement {
-  return (
-    <View testID={testID} style={[styles.card, { width: Globals.ScreenW - Alert.widthInset }]}>
-      {children}
-    </View>
-  );
+export class DimmedModal extends React.Component<DimmedModalProps> {
+  render(): React.ReactNode {
+    const { visible, onRequestClose, style, testID, onPressDim, children } = this.props;
+    const dim = (
+      <View testID={onPressDim ? undefined : testID} style={[styles.dim, style]}>
+        {children}
+      </View>
+    );
+    return (
+      <TransparentModal visible={visible} onRequestClose={onRequestClose}>
+        {onPressDim ? (
+          <TouchableWithoutFeedback testID={testID} onPress={onPressDim}>
+            {dim}
+          </TouchableWithoutFeedback>
+        ) : (
+          dim
+        )}
+      </TransparentModal>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
@@ -92,10 +48,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.dim,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: Alert.cornerRadius,
-    overflow: 'hidden',
   },
 });
