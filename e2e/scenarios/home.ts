@@ -4,56 +4,23 @@ import { seedDialogAdvert } from '../../devserver/seed/homeDialogs';
 import { seedHotWords } from '../../devserver/seed/homeFeed';
 import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
 
+import {
+  check,
+  chooseWeixinAccount,
+  closeDialog,
+  fillPhoneBinding,
+  STEP_TIMEOUT_MS,
+  waitForHome,
+  waitForLoginClosed,
+  waitForPicture,
+  waitForToast,
+} from './steps';
 import { APP_START_TIMEOUT_MS, type Scenario } from './types';
 
-const STEP_TIMEOUT_MS = 10_000;
 const SEGMENTS = ['编辑推荐', '最新上架', '最新降价', '全部商品'];
-
-function check(condition: boolean, message: string): void {
-  if (!condition) {
-    throw new Error(message);
-  }
-}
-
-async function waitForHome(page: Page): Promise<void> {
-  await page
-    .getByTestId('home-segment-bar')
-    .waitFor({ state: 'visible', timeout: APP_START_TIMEOUT_MS });
-}
-
-async function waitForToast(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) => document.getElementById('host-toast')?.textContent === expected,
-    text,
-    { timeout: STEP_TIMEOUT_MS },
-  );
-}
-
-async function waitForPicture(page: Page, part: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      Array.from(document.images).some(
-        (img) => img.src.includes(wanted) && img.complete && img.naturalWidth > 0,
-      ),
-    part,
-    { timeout: STEP_TIMEOUT_MS },
-  );
-}
 
 async function isSelected(page: Page, index: number): Promise<boolean> {
   return (await page.getByTestId(`home-segment-${index}`).getAttribute('aria-selected')) === 'true';
-}
-
-async function chooseWeixinAccount(page: Page, kind: 'bound' | 'first'): Promise<void> {
-  await page.getByTestId('login-weixin').click();
-  const choice = page.getByTestId(`weixin-choice-${kind}`);
-  await choice.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-  await choice.click();
-}
-
-async function waitForLoginClosed(page: Page): Promise<void> {
-  await page.getByTestId('LoginEntryVC').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
-  await page.getByTestId('BindPhoneNumVC').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
 }
 
 /** A logged-out tap on a segment opens the login; after it the home screen shows "编辑推荐" still. */
@@ -145,10 +112,7 @@ export const homeDialogsScenario: Scenario = {
     await waitForPicture(page, seedDialogAdvert.pic);
     await screenshot('home-advert');
 
-    await page.getByTestId('app-dialog-advert-close').click();
-    await page
-      .getByTestId('app-dialog-advert')
-      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await closeDialog(page, 'app-dialog-advert', 'app-dialog-advert-close');
     await waitForHome(page);
     await screenshot('home-advert-closed');
   },
@@ -175,13 +139,7 @@ export const homeSegmentFirstLoginScenario: Scenario = {
     await tapSegmentToLogin(page, 2);
     await chooseWeixinAccount(page, 'first');
     await page.getByTestId('bind-mobile').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-    await page.getByTestId('bind-mobile').fill('13900001002');
-    await page.getByTestId('bind-captcha').click();
-    await waitForToast(page, '验证码已发送');
-    // A second after the code went out: the screen's tap guard takes the confirmation again.
-    await page.getByText('59s', { exact: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
-    await page.getByTestId('bind-sms-code').fill('123456');
-    await page.getByTestId('bind-invite-code').fill('VESK2026');
+    await fillPhoneBinding(page);
     await screenshot('home-segment-binding');
     await page.getByTestId('bind-confirm').click();
     await waitForToast(page, '登录成功');

@@ -3,32 +3,14 @@ import type { Page } from 'playwright-core';
 import { seedActivities, seedGallery } from '../../devserver/seed/homeFeed';
 import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
 
+import { check, closeDialog, STEP_TIMEOUT_MS, waitForPicture } from './steps';
 import { APP_START_TIMEOUT_MS, type Scenario } from './types';
 
-const STEP_TIMEOUT_MS = 10_000;
 const PAGE_SIZE = 20;
 /** Most wheel turns it may take to scroll through both pages of the feed. */
 const MAX_SCROLL_STEPS = 120;
 /** How long the start-up chain may take to bring its dialog advert. */
 const ADVERT_WAIT_MS = 5_000;
-
-function check(condition: boolean, message: string): void {
-  if (!condition) {
-    throw new Error(message);
-  }
-}
-
-/** Waits until a served picture whose address holds `part` has loaded in the page. */
-async function waitForPicture(page: Page, part: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      Array.from(document.images).some(
-        (img) => img.src.includes(wanted) && img.complete && img.naturalWidth > 0,
-      ),
-    part,
-    { timeout: STEP_TIMEOUT_MS },
-  );
-}
 
 /**
  * The start-up chain ends with the seeded dialog advert over the feed; the
@@ -44,8 +26,7 @@ async function closeAdvertDialog(page: Page, waitMs: number): Promise<void> {
         )
       : await dialog.isVisible();
   if (shown) {
-    await page.getByTestId('app-dialog-advert-close').click();
-    await dialog.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await closeDialog(page, 'app-dialog-advert', 'app-dialog-advert-close');
   }
 }
 

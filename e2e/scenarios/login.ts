@@ -2,23 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
 
+import {
+  check,
+  chooseWeixinAccount,
+  fillPhoneBinding,
+  STEP_TIMEOUT_MS,
+  waitForLoginClosed,
+  waitForToast,
+} from './steps';
 import { APP_START_TIMEOUT_MS, type Scenario } from './types';
-
-const STEP_TIMEOUT_MS = 10_000;
-
-function check(condition: boolean, message: string): void {
-  if (!condition) {
-    throw new Error(message);
-  }
-}
-
-async function waitForToast(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) => document.getElementById('host-toast')?.textContent === expected,
-    text,
-    { timeout: STEP_TIMEOUT_MS },
-  );
-}
 
 /** The home screen's cart button opens the login for a logged-out user. */
 async function openLoginFromHome(page: Page): Promise<void> {
@@ -28,21 +20,9 @@ async function openLoginFromHome(page: Page): Promise<void> {
   await page.getByTestId('login-weixin').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
 }
 
-async function chooseWeixinAccount(page: Page, kind: 'bound' | 'first'): Promise<void> {
-  await page.getByTestId('login-weixin').click();
-  const choice = page.getByTestId(`weixin-choice-${kind}`);
-  await choice.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-  await choice.click();
-}
-
 async function storedUser(page: Page): Promise<Record<string, unknown>> {
   const text = await page.evaluate(() => localStorage.getItem('loginUserInfo'));
   return text ? (JSON.parse(text) as Record<string, unknown>) : {};
-}
-
-async function waitForLoginClosed(page: Page): Promise<void> {
-  await page.getByTestId('LoginEntryVC').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
-  await page.getByTestId('BindPhoneNumVC').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
 }
 
 export const loginBoundScenario: Scenario = {
@@ -93,14 +73,7 @@ export const loginFirstScenario: Scenario = {
         .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
     }
 
-    await page.getByTestId('bind-mobile').fill('13900001002');
-    await page.getByTestId('bind-captcha').click();
-    await waitForToast(page, '验证码已发送');
-    await page
-      .getByText('59s', { exact: true })
-      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-    await page.getByTestId('bind-sms-code').fill('123456');
-    await page.getByTestId('bind-invite-code').fill('VESK2026');
+    await fillPhoneBinding(page);
     await screenshot('login-binding');
 
     await page.getByTestId('bind-confirm').click();

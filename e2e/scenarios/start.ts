@@ -1,29 +1,12 @@
-import type { Page } from 'playwright-core';
-
 import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
 
+import { check, waitForTabs } from './steps';
 import { APP_START_TIMEOUT_MS, type Scenario } from './types';
 
-const TAB_LABELS = ['首页', '筛选', '收藏', '我'];
 const START_ADS_PIC_KEY = 'kAppStartAdsPic';
 /** The guide comes at 5 s; give a slow machine room. */
 const GUIDE_TIMEOUT_MS = 15_000;
 const PAGE_WIDTH = 375;
-
-async function waitForTabs(page: Page): Promise<void> {
-  for (const label of TAB_LABELS) {
-    await page
-      .getByText(label, { exact: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: APP_START_TIMEOUT_MS });
-  }
-}
-
-function check(condition: boolean, message: string): void {
-  if (!condition) {
-    throw new Error(message);
-  }
-}
 
 export const startScenario: Scenario = {
   name: 'the start screen shows the splash and the advert, then the tabs',

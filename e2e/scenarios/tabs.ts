@@ -1,20 +1,14 @@
 import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
 
-import { APP_START_TIMEOUT_MS, type Scenario } from './types';
-
-const TAB_LABELS = ['首页', '筛选', '收藏', '我'];
+import { waitForTabs } from './steps';
+import type { Scenario } from './types';
 
 export const tabsScenario: Scenario = {
   name: 'the app opens on the four tabs',
   // Not the first run: no guide stands between the start screen and the tabs.
   storage: { [FIRST_RUN_SEEN_KEY]: '1' },
   async run({ page, screenshot }) {
-    for (const label of TAB_LABELS) {
-      await page
-        .getByText(label, { exact: true })
-        .first()
-        .waitFor({ state: 'visible', timeout: APP_START_TIMEOUT_MS });
-    }
+    await waitForTabs(page);
     await screenshot('tabs');
 
     // The favourites tab: its bar, the no-result view and the button back to the home tab.

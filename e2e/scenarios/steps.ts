@@ -1,0 +1,87 @@
+/** Steps more than one browser check takes: waits on the app and what a user does in it. */
+import type { Page } from 'playwright-core';
+
+import { APP_START_TIMEOUT_MS } from './types';
+
+/** How long one step after the start may take. */
+export const STEP_TIMEOUT_MS = 10_000;
+
+const TAB_LABELS = ['首页', '筛选', '收藏', '我'];
+
+export function check(condition: boolean, message: string): void {
+  if (!condition) {
+    throw new Error(message);
+  }
+}
+
+/** Waits until the app has started and shows its four tabs. */
+export async function waitForTabs(page: Page): Promise<void> {
+  for (const label of TAB_LABELS) {
+    await page
+      .getByText(label, { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: APP_START_TIMEOUT_MS });
+  }
+}
+
+/** Waits until the home screen shows its segment bar, at the start or back from another screen. */
+export async function waitForHome(page: Page): Promise<void> {
+  await page
+    .getByTestId('home-segment-bar')
+    .waitFor({ state: 'visible', timeout: APP_START_TIMEOUT_MS });
+}
+
+export async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) => document.getElementById('host-toast')?.textContent === expected,
+    text,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
+/** Waits until a served picture whose address holds `part` has loaded in the page. */
+export async function waitForPicture(page: Page, part: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.images).some(
+        (img) => img.src.includes(wanted) && img.complete && img.naturalWidth > 0,
+      ),
+    part,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
+/** Taps a shown dialog's close button and waits until the dialog is gone. */
+export async function closeDialog(page: Page, dialogId: string, closeId: string): Promise<void> {
+  await page.getByTestId(closeId).click();
+  await page.getByTestId(dialogId).waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+}
+
+/** On the login entry: the WeChat button, then the stand-in's account of that kind. */
+export async function chooseWeixinAccount(page: Page, kind: 'bound' | 'first'): Promise<void> {
+  await page.getByTestId('login-weixin').click();
+  const choice = page.getByTestId(`weixin-choice-${kind}`);
+  await choice.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  await choice.click();
+}
+
+/**
+ * On the phone binding: the first-login user's number, the SMS code sent to it
+ * and the invite code, ready for the confirmation.
+ */
+export async function fillPhoneBinding(page: Page): Promise<void> {
+  await page.getByTestId('bind-mobile').fill('13900001002');
+  await page.getByTestId('bind-captcha').click();
+  await waitForToast(page, '验证码已发送');
+  // A second after the code went out: the screen's tap guard takes the confirmation again.
+  await page
+    .getByText('59s', { exact: true })
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  await page.getByTestId('bind-sms-code').fill('123456');
+  await page.getByTestId('bind-invite-code').fill('VESK2026');
+}
+
+export async function waitForLoginClosed(page: Page): Promise<void> {
+  await page.getByTestId('LoginEntryVC').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+  await page.getByTestId('BindPhoneNumVC').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+}
