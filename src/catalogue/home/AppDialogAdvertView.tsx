@@ -1,10 +1,12 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { TQPicTranslateUtil } from '../../frame/TQPicTranslateUtil';
+import { DimmedModal } from '../../frame/views/DimmedModal';
 import { Images } from '../../images';
 
-import { DialogStatusBar } from './DialogStatusBar';
+import { DialogCloseButton } from './DialogCloseButton';
+import { StatusBarDialog } from './DialogStatusBar';
 import { advertPictureSize } from './homeRules';
 import type { DialogAdvert } from './HomeTypes';
 
@@ -20,27 +22,13 @@ export interface AppDialogAdvertViewProps {
 const PICTURE_WIDTH = 285;
 
 /** The dialog advert: one picture leading to the advert's target. */
-export class AppDialogAdvertView extends React.Component<AppDialogAdvertViewProps> {
-  private statusBar = new DialogStatusBar();
-
+export class AppDialogAdvertView extends StatusBarDialog<AppDialogAdvertViewProps> {
   // Drawn again only when the owner shows or hides it.
   shouldComponentUpdate(nextProps: Readonly<AppDialogAdvertViewProps>): boolean {
     return nextProps.alertVisible !== this.props.alertVisible;
   }
 
-  componentDidMount(): void {
-    this.statusBar.follow(this.isShown());
-  }
-
-  componentDidUpdate(): void {
-    this.statusBar.follow(this.isShown());
-  }
-
-  componentWillUnmount(): void {
-    this.statusBar.release();
-  }
-
-  private isShown(): boolean {
+  protected isShown(): boolean {
     return !!this.props.alertVisible && this.pictureHeight() !== undefined;
   }
 
@@ -66,39 +54,38 @@ export class AppDialogAdvertView extends React.Component<AppDialogAdvertViewProp
       return null;
     }
     return (
-      <Modal transparent animationType="none" visible={alertVisible} onRequestClose={this.onClose}>
-        <View style={styles.dim} testID="app-dialog-advert">
-          <TouchableOpacity
-            testID="app-dialog-advert-picture"
-            activeOpacity={0.9}
-            onPress={this.onPress}
-          >
-            <Image
-              source={{
-                uri: TQPicTranslateUtil.translateWithUrlString(data.pic, PICTURE_WIDTH, height),
-              }}
-              resizeMode="stretch"
-              style={{ width: PICTURE_WIDTH, height }}
-            />
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="app-dialog-advert-close"
-            activeOpacity={0.8}
-            onPress={this.onClose}
-          >
-            <Image source={Images.Home.app_start_ad} style={styles.close} />
-          </TouchableOpacity>
-        </View>
-      </Modal>
+      <DimmedModal
+        visible={alertVisible}
+        onRequestClose={this.onClose}
+        style={styles.dim}
+        testID="app-dialog-advert"
+      >
+        <TouchableOpacity
+          testID="app-dialog-advert-picture"
+          activeOpacity={0.9}
+          onPress={this.onPress}
+        >
+          <Image
+            source={{
+              uri: TQPicTranslateUtil.translateWithUrlString(data.pic, PICTURE_WIDTH, height),
+            }}
+            resizeMode="stretch"
+            style={{ width: PICTURE_WIDTH, height }}
+          />
+        </TouchableOpacity>
+        <DialogCloseButton
+          testID="app-dialog-advert-close"
+          source={Images.Home.app_start_ad}
+          style={styles.close}
+          onPress={this.onClose}
+        />
+      </DimmedModal>
     );
   }
 }
 
 const styles = StyleSheet.create({
   dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     paddingTop: 77,
     backgroundColor: 'rgba(52, 52, 52, 0.7)',
   },

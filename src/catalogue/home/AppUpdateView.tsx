@@ -1,11 +1,13 @@
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../frame/theme';
+import { DimmedModal } from '../../frame/views/DimmedModal';
 import { Host } from '../../host';
 import { Images } from '../../images';
 
-import { DialogStatusBar } from './DialogStatusBar';
+import { DialogCloseButton } from './DialogCloseButton';
+import { StatusBarDialog } from './DialogStatusBar';
 import { isHttpsAddress } from './homeRules';
 import type { AppUpdateInfo } from './HomeTypes';
 
@@ -36,9 +38,7 @@ const WIFI_HINT = '建议在wifi环境下更新哦~';
  * the package download, whose progress then shows below it. A forced
  * update cannot be closed.
  */
-export class AppUpdateView extends React.Component<AppUpdateViewProps, AppUpdateViewState> {
-  private statusBar = new DialogStatusBar();
-
+export class AppUpdateView extends StatusBarDialog<AppUpdateViewProps, AppUpdateViewState> {
   constructor(props: AppUpdateViewProps) {
     super(props);
     this.state = {
@@ -68,16 +68,8 @@ export class AppUpdateView extends React.Component<AppUpdateViewProps, AppUpdate
     };
   }
 
-  componentDidMount(): void {
-    this.statusBar.follow(this.state.showUpdateView);
-  }
-
-  componentDidUpdate(): void {
-    this.statusBar.follow(this.state.showUpdateView);
-  }
-
-  componentWillUnmount(): void {
-    this.statusBar.release();
+  protected isShown(): boolean {
+    return this.state.showUpdateView;
   }
 
   /** A progress text of the download. */
@@ -106,11 +98,6 @@ export class AppUpdateView extends React.Component<AppUpdateViewProps, AppUpdate
     this.setState({ showUpdateView: false });
   };
 
-  // The back key leaves the dialog open.
-  private onRequestClose = (): void => {
-    Host.vesk.setupLightStatusBar();
-  };
-
   private renderNotes(desc: AppUpdateInfo['desc']): React.ReactNode {
     const lines = Array.isArray(desc) ? desc : [];
     return (
@@ -127,46 +114,39 @@ export class AppUpdateView extends React.Component<AppUpdateViewProps, AppUpdate
   render(): React.ReactNode {
     const { updateContent, showUpdateView, androidUpdateState, progress } = this.state;
     const started = androidUpdateState === 2;
+    // The back key leaves the dialog open, with the light status bar.
     return (
-      <Modal
-        transparent
-        animationType="none"
-        visible={showUpdateView}
-        onRequestClose={this.onRequestClose}
-      >
-        <View style={styles.dim} testID="app-update-view">
-          <View style={styles.card}>
-            <Image source={Images.Home.update_bg} style={styles.head} />
-            <Text style={styles.title} numberOfLines={1}>
-              {updateContent.title ?? ''}
-            </Text>
-            <View style={styles.versionLabel}>
-              <Text style={styles.versionText}>{`V${updateContent.lastVer ?? ''}`}</Text>
-            </View>
-            {this.renderNotes(updateContent.desc)}
-            <TouchableOpacity
-              testID="app-update-button"
-              activeOpacity={0.8}
-              style={styles.button}
-              onPress={this.onUpdatePress}
-            >
-              <Text style={styles.buttonText}>{started ? '正在更新' : '立即升级'}</Text>
-            </TouchableOpacity>
-            <Text testID="app-update-hint" style={styles.hint}>
-              {started && progress !== '' ? progress : WIFI_HINT}
-            </Text>
+      <DimmedModal visible={showUpdateView} style={styles.dim} testID="app-update-view">
+        <View style={styles.card}>
+          <Image source={Images.Home.update_bg} style={styles.head} />
+          <Text style={styles.title} numberOfLines={1}>
+            {updateContent.title ?? ''}
+          </Text>
+          <View style={styles.versionLabel}>
+            <Text style={styles.versionText}>{`V${updateContent.lastVer ?? ''}`}</Text>
           </View>
-          {updateContent.isForce === '1' ? null : (
-            <TouchableOpacity
-              testID="app-update-close"
-              activeOpacity={0.8}
-              onPress={this.onClosePress}
-            >
-              <Image source={Images.Home.update_close} style={styles.close} />
-            </TouchableOpacity>
-          )}
+          {this.renderNotes(updateContent.desc)}
+          <TouchableOpacity
+            testID="app-update-button"
+            activeOpacity={0.8}
+            style={styles.button}
+            onPress={this.onUpdatePress}
+          >
+            <Text style={styles.buttonText}>{started ? '正在更新' : '立即升级'}</Text>
+          </TouchableOpacity>
+          <Text testID="app-update-hint" style={styles.hint}>
+            {started && progress !== '' ? progress : WIFI_HINT}
+          </Text>
         </View>
-      </Modal>
+        {updateContent.isForce === '1' ? null : (
+          <DialogCloseButton
+            testID="app-update-close"
+            source={Images.Home.update_close}
+            style={styles.close}
+            onPress={this.onClosePress}
+          />
+        )}
+      </DimmedModal>
     );
   }
 }
@@ -175,9 +155,6 @@ const CARD_WIDTH = 300;
 
 const styles = StyleSheet.create({
   dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: 'rgba(52, 52, 52, 0.5)',
   },
   card: {

@@ -1,3 +1,5 @@
+import React from 'react';
+
 import { Host } from '../../host';
 
 /**
@@ -21,5 +23,25 @@ export class DialogStatusBar {
   /** The dialog leaves the screen. */
   release(): void {
     this.follow(false);
+  }
+}
+
+/** A home dialog whose status bar follows whether it shows, from its first draw to its removal. */
+export abstract class StatusBarDialog<P, S = object> extends React.Component<P, S> {
+  protected readonly statusBar = new DialogStatusBar();
+
+  /** Whether the dialog covers the screen now. */
+  protected abstract isShown(): boolean;
+
+  componentDidMount(): void {
+    this.statusBar.follow(this.isShown());
+  }
+
+  componentDidUpdate(): void {
+    this.statusBar.follow(this.isShown());
+  }
+
+  componentWillUnmount(): void {
+    this.statusBar.release();
   }
 }

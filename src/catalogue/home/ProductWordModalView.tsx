@@ -1,12 +1,14 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Globals } from '../../frame/Globals';
 import { TQPicTranslateUtil } from '../../frame/TQPicTranslateUtil';
 import { Colors } from '../../frame/theme';
+import { DimmedModal } from '../../frame/views/DimmedModal';
 import { Images } from '../../images';
 
-import { DialogStatusBar } from './DialogStatusBar';
+import { DialogCloseButton } from './DialogCloseButton';
+import { StatusBarDialog } from './DialogStatusBar';
 import type { ProductWordDetail } from './HomeTypes';
 
 export interface ProductWordModalViewProps {
@@ -20,27 +22,13 @@ export interface ProductWordModalViewProps {
 }
 
 /** The product a copied share text names, offered for opening. */
-export class ProductWordModalView extends React.Component<ProductWordModalViewProps> {
-  private statusBar = new DialogStatusBar();
-
+export class ProductWordModalView extends StatusBarDialog<ProductWordModalViewProps> {
   // Drawn again only when the owner shows or hides it.
   shouldComponentUpdate(nextProps: Readonly<ProductWordModalViewProps>): boolean {
     return nextProps.alertVisible !== this.props.alertVisible;
   }
 
-  componentDidMount(): void {
-    this.statusBar.follow(this.isShown());
-  }
-
-  componentDidUpdate(): void {
-    this.statusBar.follow(this.isShown());
-  }
-
-  componentWillUnmount(): void {
-    this.statusBar.release();
-  }
-
-  private isShown(): boolean {
+  protected isShown(): boolean {
     return !!this.props.alertVisible && !!this.props.data;
   }
 
@@ -60,42 +48,45 @@ export class ProductWordModalView extends React.Component<ProductWordModalViewPr
     const picture = Array.isArray(data.productPics) ? data.productPics[0] : undefined;
     const cardWidth = Globals.ScreenW - 60;
     return (
-      <Modal transparent animationType="none" visible={alertVisible} onRequestClose={this.onClose}>
-        <View style={styles.dim} testID="product-word-modal">
-          <TouchableOpacity
-            testID="product-word-card"
-            activeOpacity={0.9}
-            style={[styles.card, { width: cardWidth, height: (394 * cardWidth) / 315 }]}
-            onPress={this.onPress}
-          >
-            <Image
-              testID="product-word-picture"
-              source={{ uri: TQPicTranslateUtil.translateWithUrlString(picture, 688, 920) }}
-              resizeMode="stretch"
-              style={styles.picture}
-            />
-            <Text style={styles.name} numberOfLines={1}>
-              {`${data.brandName ?? ''}${data.productName ?? ''}`}
-            </Text>
-            <Text style={styles.hint}>点击查看详情了解更多详细信息</Text>
-            <View style={styles.label}>
-              <Text style={styles.labelText}>查看商品详情</Text>
-            </View>
-          </TouchableOpacity>
-          <TouchableOpacity testID="product-word-close" activeOpacity={0.8} onPress={this.onClose}>
-            <Image source={Images.Home.app_start_ad} style={styles.close} />
-          </TouchableOpacity>
-        </View>
-      </Modal>
+      <DimmedModal
+        visible={alertVisible}
+        onRequestClose={this.onClose}
+        style={styles.dim}
+        testID="product-word-modal"
+      >
+        <TouchableOpacity
+          testID="product-word-card"
+          activeOpacity={0.9}
+          style={[styles.card, { width: cardWidth, height: (394 * cardWidth) / 315 }]}
+          onPress={this.onPress}
+        >
+          <Image
+            testID="product-word-picture"
+            source={{ uri: TQPicTranslateUtil.translateWithUrlString(picture, 688, 920) }}
+            resizeMode="stretch"
+            style={styles.picture}
+          />
+          <Text style={styles.name} numberOfLines={1}>
+            {`${data.brandName ?? ''}${data.productName ?? ''}`}
+          </Text>
+          <Text style={styles.hint}>点击查看详情了解更多详细信息</Text>
+          <View style={styles.label}>
+            <Text style={styles.labelText}>查看商品详情</Text>
+          </View>
+        </TouchableOpacity>
+        <DialogCloseButton
+          testID="product-word-close"
+          source={Images.Home.app_start_ad}
+          style={styles.close}
+          onPress={this.onClose}
+        />
+      </DimmedModal>
     );
   }
 }
 
 const styles = StyleSheet.create({
   dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: 'rgba(52, 52, 52, 0.5)',
   },
   card: {

@@ -1,17 +1,11 @@
 import React from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AccountStore } from '../../frame/AccountStore';
 import { AppSettings } from '../../frame/AppSettings';
 import { Globals } from '../../frame/Globals';
 import { Colors } from '../../frame/theme';
+import { DimmedModal } from '../../frame/views/DimmedModal';
 import { Host } from '../../host';
 
 export interface ServerSwitchAlertProps {
@@ -49,34 +43,32 @@ export class ServerSwitchAlert extends React.Component<ServerSwitchAlertProps> {
   render(): React.ReactNode {
     const { alertVisible = false } = this.props;
     return (
-      <Modal transparent animationType="none" visible={alertVisible} onRequestClose={this.onClose}>
-        <TouchableWithoutFeedback testID="server-switch-dim" onPress={this.onClose}>
-          <View style={styles.dim}>
-            {serverAddresses().map((address) => (
-              <TouchableOpacity
-                key={address}
-                testID={`server-switch-${address}`}
-                activeOpacity={0.8}
-                style={[styles.button, { width: Globals.ScreenW - 40 }]}
-                onPress={() => this.onChoose(address)}
-              >
-                <Text style={styles.address}>{address}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </TouchableWithoutFeedback>
-      </Modal>
+      <DimmedModal
+        visible={alertVisible}
+        onRequestClose={this.onClose}
+        onPressDim={this.onClose}
+        style={styles.dim}
+        testID="server-switch-dim"
+      >
+        {serverAddresses().map((address) => (
+          <TouchableOpacity
+            key={address}
+            testID={`server-switch-${address}`}
+            activeOpacity={0.8}
+            style={[styles.button, { width: Globals.ScreenW - 40 }]}
+            onPress={() => this.onChoose(address)}
+          >
+            <Text style={styles.address}>{address}</Text>
+          </TouchableOpacity>
+        ))}
+      </DimmedModal>
     );
   }
 }
 
 const styles = StyleSheet.create({
   dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     gap: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   button: {
     height: 50,
