@@ -9,6 +9,7 @@
 import {
   circle,
   hex,
+  letterS,
   paint,
   polyline,
   rect,
@@ -87,19 +88,7 @@ function drawLogo(): void {
       stroke,
     ),
   );
-  const sr = (bottom - top) / 4;
-  const bowl = (cy: number, from: number, to: number): Array<[number, number]> =>
-    Array.from({ length: 25 }, (_, i) => {
-      const angle = from + ((to - from) * i) / 24;
-      return [68 + sr * 1.3 * Math.cos(angle), cy + sr * Math.sin(angle)];
-    });
-  const s = polyline(
-    [
-      ...bowl(top + sr, -Math.PI / 6, -1.5 * Math.PI),
-      ...bowl(bottom - sr, -Math.PI / 2, (5 * Math.PI) / 6),
-    ],
-    stroke,
-  );
+  const s = letterS(68, top, bottom, 1.3, stroke);
   const k = union(
     polyline(
       [

@@ -6,7 +6,7 @@
  *
  * Pictures are drawn at twice their size in points.
  */
-import { hex, polygon, polyline, union, writePicture } from './pictureKit';
+import { hex, letterS, polygon, polyline, union, writePicture } from './pictureKit';
 
 const TEXT_DARK = hex('#333333');
 const THEME = hex('#95D5D3');
@@ -45,20 +45,7 @@ function drawLogo(): void {
       stroke,
     ),
   );
-  // The S: the upper bowl open to the lower right, the lower bowl to the upper left.
-  const sr = (bottom - top) / 4;
-  const bowl = (cy: number, from: number, to: number): Array<[number, number]> =>
-    Array.from({ length: 25 }, (_, i) => {
-      const angle = from + ((to - from) * i) / 24;
-      return [114 + sr * 1.2 * Math.cos(angle), cy + sr * Math.sin(angle)];
-    });
-  const s = polyline(
-    [
-      ...bowl(top + sr, -Math.PI / 6, -1.5 * Math.PI),
-      ...bowl(bottom - sr, -Math.PI / 2, (5 * Math.PI) / 6),
-    ],
-    stroke,
-  );
+  const s = letterS(114, top, bottom, 1.2, stroke);
   const k = union(
     polyline(
       [

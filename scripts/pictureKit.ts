@@ -184,6 +184,33 @@ export function intersect(a: Shape, b: Shape): Shape {
   return (x, y) => a(x, y) && b(x, y);
 }
 
+/**
+ * The letter S as one stroke from `top` to `bottom` around `cx`: the upper
+ * bowl open to the lower right, the lower bowl to the upper left, each
+ * `widthScale` times as wide as it is high.
+ */
+export function letterS(
+  cx: number,
+  top: number,
+  bottom: number,
+  widthScale: number,
+  stroke: number,
+): Shape {
+  const sr = (bottom - top) / 4;
+  const bowl = (cy: number, from: number, to: number): Point[] =>
+    Array.from({ length: 25 }, (_, i) => {
+      const angle = from + ((to - from) * i) / 24;
+      return [cx + sr * widthScale * Math.cos(angle), cy + sr * Math.sin(angle)];
+    });
+  return polyline(
+    [
+      ...bowl(top + sr, -Math.PI / 6, -1.5 * Math.PI),
+      ...bowl(bottom - sr, -Math.PI / 2, (5 * Math.PI) / 6),
+    ],
+    stroke,
+  );
+}
+
 /** The shape moved by (dx, dy). */
 export function shift(shape: Shape, dx: number, dy: number): Shape {
   return (x, y) => shape(x - dx, y - dy);
