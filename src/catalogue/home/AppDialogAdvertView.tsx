@@ -3,7 +3,6 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { TQPicTranslateUtil } from '../../frame/TQPicTranslateUtil';
 import { DimmedModal } from '../../frame/views/DimmedModal';
-import { Images } from '../../images';
 
 import { DialogCloseButton } from './DialogCloseButton';
 import { StatusBarDialog } from './DialogStatusBar';
@@ -73,12 +72,7 @@ export class AppDialogAdvertView extends StatusBarDialog<AppDialogAdvertViewProp
             style={{ width: PICTURE_WIDTH, height }}
           />
         </TouchableOpacity>
-        <DialogCloseButton
-          testID="app-dialog-advert-close"
-          source={Images.Home.app_start_ad}
-          style={styles.close}
-          onPress={this.onClose}
-        />
+        <DialogCloseButton testID="app-dialog-advert-close" onPress={this.onClose} />
       </DimmedModal>
     );
   }
@@ -88,9 +82,5 @@ const styles = StyleSheet.create({
   dim: {
     paddingTop: 77,
     backgroundColor: 'rgba(52, 52, 52, 0.7)',
-  },
-  close: {
-    width: 36,
-    height: 76,
   },
 });

@@ -5,7 +5,6 @@ import { Globals } from '../../frame/Globals';
 import { TQPicTranslateUtil } from '../../frame/TQPicTranslateUtil';
 import { Colors } from '../../frame/theme';
 import { DimmedModal } from '../../frame/views/DimmedModal';
-import { Images } from '../../images';
 
 import { DialogCloseButton } from './DialogCloseButton';
 import { StatusBarDialog } from './DialogStatusBar';
@@ -74,12 +73,7 @@ export class ProductWordModalView extends StatusBarDialog<ProductWordModalViewPr
             <Text style={styles.labelText}>查看商品详情</Text>
           </View>
         </TouchableOpacity>
-        <DialogCloseButton
-          testID="product-word-close"
-          source={Images.Home.app_start_ad}
-          style={styles.close}
-          onPress={this.onClose}
-        />
+        <DialogCloseButton testID="product-word-close" onPress={this.onClose} />
       </DimmedModal>
     );
   }
@@ -117,9 +111,5 @@ const styles = StyleSheet.create({
   labelText: {
     fontSize: 15,
     color: Colors.white,
-  },
-  close: {
-    width: 36,
-    height: 76,
   },
 });
