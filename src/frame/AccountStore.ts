@@ -66,56 +66,47 @@ function store(key: string, record: object, done?: () => void): void {
   Host.storage.setValue(key, JSON.stringify(record), () => done?.());
 }
 
+function setBuyInfo(counters: UserBuyInfo): void {
+  holder.userBuyInfo = counters;
+  Globals.globalUserBuyInfo = counters;
+}
+
+function setMiniShopInfo(shop: MiniShopInfo): void {
+  holder.userMiniShopInfo = shop;
+  Globals.userMiniShopInfo = shop;
+}
+
+function setUserAndCipher(user: UserInfo): void {
+  setUser(user);
+  encipherUserId(String(user.userId ?? ''));
+}
+
 /** Keeps the logged-in user, their order counters and mini shop, in memory and in native storage. */
 export const AccountStore = {
   loadUserInfo(done: () => void): void {
-    readRecord<UserInfo>(
-      StoreKeys.user,
-      (user) => {
-        setUser(user);
-        encipherUserId(String(user.userId ?? ''));
-      },
-      done,
-    );
+    readRecord<UserInfo>(StoreKeys.user, setUserAndCipher, done);
   },
 
   saveUserInfo(user: UserInfo, done?: () => void): void {
-    setUser(user);
-    encipherUserId(String(user.userId ?? ''));
+    setUserAndCipher(user);
     store(StoreKeys.user, user, done);
   },
 
   loadUserBuyInfo(done: () => void): void {
-    readRecord<UserBuyInfo>(
-      StoreKeys.buy,
-      (counters) => {
-        holder.userBuyInfo = counters;
-        Globals.globalUserBuyInfo = counters;
-      },
-      done,
-    );
+    readRecord<UserBuyInfo>(StoreKeys.buy, setBuyInfo, done);
   },
 
   saveUserBuyInfo(counters: UserBuyInfo, done?: () => void): void {
-    holder.userBuyInfo = counters;
-    Globals.globalUserBuyInfo = counters;
+    setBuyInfo(counters);
     store(StoreKeys.buy, counters, done);
   },
 
   loadUserMiniShopInfo(done: () => void): void {
-    readRecord<MiniShopInfo>(
-      StoreKeys.miniShop,
-      (shop) => {
-        holder.userMiniShopInfo = shop;
-        Globals.userMiniShopInfo = shop;
-      },
-      done,
-    );
+    readRecord<MiniShopInfo>(StoreKeys.miniShop, setMiniShopInfo, done);
   },
 
   saveUserMiniShopInfo(shop: MiniShopInfo, done?: () => void): void {
-    holder.userMiniShopInfo = shop;
-    Globals.userMiniShopInfo = shop;
+    setMiniShopInfo(shop);
     store(StoreKeys.miniShop, shop, done);
   },
 
