@@ -321,12 +321,12 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
     const entry = Globals.KeyOfVCs.find((e) => e.routeName === 'LoginEntryVC');
     const result: LoginResult = { loginFrom };
     if (!navigation || !entry) {
-      this.popSelf(result as unknown as ActivityResult);
+      this.popSelf(result);
       return;
     }
     const openerParams = paramsOfKey(navigation, entry.key) as PushedParams | undefined;
     this.closeFrom(navigation, entry.key);
-    openerParams?.onActivityCallBack?.(result as unknown as ActivityResult);
+    openerParams?.onActivityCallBack?.(result);
   }
 
   containVC(routeName: string): boolean {

@@ -23,6 +23,7 @@ export interface LoginEntryParams extends PushedParams {
   loginFrom?: string;
 }
 
-export interface LoginResult {
+// A type alias, not an interface, so that it counts as a plain record result.
+export type LoginResult = {
   loginFrom: string;
-}
+};
