@@ -146,6 +146,24 @@ describe('loading overlay', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
+  it('ends a period dismissed in the same turn, and shows a new period started in the turn of a dismiss', () => {
+    const { probe } = renderProbe();
+    act(() => {
+      probe.showLoading();
+      probe.dismissLoading();
+    });
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    act(() => probe.showLoading());
+    // One answer ends its loading and starts the next request's.
+    act(() => {
+      probe.dismissLoading();
+      probe.showLoading();
+    });
+    expect(screen.getAllByTestId('loading-view')).toHaveLength(1);
+    act(() => probe.dismissLoading());
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
   it('is hidden by the base failure handler', () => {
     const { probe } = renderProbe();
     act(() => probe.showLoading());

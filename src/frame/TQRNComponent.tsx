@@ -45,6 +45,8 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
 
   private clickTimer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
+  /** Counts ended loading periods; each period has an overlay of its own. */
+  private loadingPeriod = 0;
 
   constructor(props: P) {
     super(props);
@@ -156,11 +158,12 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
   };
 
   dismissLoading = (): void => {
-    if (this.flags.showLoading) {
-      this.setState({ showLoading: false } as unknown as S);
-    }
+    // Read from the pending state: a dismiss in the same turn as its showLoading still ends the period.
+    this.setState((prev) => ((prev as TQRNState).showLoading ? ({ showLoading: false } as unknown as S) : null));
     this.lodingView?.dismiss();
     this.lodingView = null;
+    // The next period draws an overlay of its own, not the one just told to hide.
+    this.loadingPeriod += 1;
   };
 
   private holdLoadingView = (view: LoadingView | null): void => {
@@ -175,7 +178,7 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
     }
     return (
       <LoadingView
-        key="loading-overlay"
+        key={`loading-overlay-${this.loadingPeriod}`}
         ref={this.holdLoadingView}
         visible
         backColor={backColor}
