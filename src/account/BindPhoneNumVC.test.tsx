@@ -352,7 +352,7 @@ describe('BindPhoneNumVC: the answer', () => {
       expect(fakeHost().vesk.toasts).toEqual(['验证码已发送', '登录成功']);
       expect(jest.getTimerCount()).toBe(0);
       // An opener that asked for the share dialog gets it, as after a direct login.
-      expect(!!opener.state.showShareSlectedAlert).toBe(expected === 'showShareDialog');
+      expect(!!screen.queryByText('选择分享方式')).toBe(expected === 'showShareDialog');
     },
   );
 

@@ -19,7 +19,11 @@ export interface ReceivedResult {
 
 let openers: OpenerVC[] = [];
 
-/** A test-only screen that opens the login and records what comes back, with the login state at that moment. */
+/**
+ * A test-only screen that opens the login and records what comes back, with
+ * the login state at that moment. Like every sharing screen it draws the
+ * share-type dialog, which a "showShareDialog" result reopens.
+ */
 export class OpenerVC extends BaseVC {
   readonly received: ReceivedResult[] = [];
 
@@ -41,6 +45,7 @@ export class OpenerVC extends BaseVC {
     return (
       <View testID="OpenerVC">
         <Text>OpenerVC</Text>
+        {this.renderShareSelectedAlertView()}
       </View>
     );
   }
