@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { Images } from '../images';
 import { fakeHost, freshHost } from '../testkit/setupHost';
@@ -171,8 +172,11 @@ describe('start screen: hand-over and guide', () => {
     for (const page of [0, 1, 2]) {
       fireEvent.press(screen.getByTestId(`guide-page-${page}`));
     }
+    // The back key does nothing while the guide shows.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     await advance(10000);
     expect(onShow).not.toHaveBeenCalled();
+    expect(screen.getByTestId('start-guide')).toBeTruthy();
 
     const guide = screen.getByTestId('start-guide');
     fireEvent.scroll(guide, { nativeEvent: { contentOffset: { x: 375 * 2 + 200, y: 0 } } });
