@@ -161,6 +161,24 @@ describe('loading the feed', () => {
       within(screen.getByTestId('editor-gallery')).getAllByTestId(/^carousel-dot(-active)?$/),
     ).toHaveLength(2);
   });
+
+  it('passes over null entries of the answer: the rest of the feed shows', async () => {
+    await openFeed();
+    const withGaps = activity(1, 4);
+    answer({
+      gallery: [null, galleryItem('a'), null, galleryItem('b')],
+      advertise: [null, advert(1)],
+      activity: [null, { ...withGaps, products: [null, ...(withGaps.products ?? [])] }],
+    } as unknown as HomeIndexContent);
+    expect(screen.queryByTestId('request-failed-view')).toBeNull();
+    expect(rowCount()).toBe(3);
+    expect(
+      within(screen.getByTestId('editor-gallery')).getAllByTestId(/^carousel-dot(-active)?$/),
+    ).toHaveLength(2);
+    expect(screen.getByTestId('feed-row-advertise-1')).toBeTruthy();
+    const strip = within(screen.getByTestId('feed-row-activity-1-1'));
+    expect(strip.getAllByTestId(/^activity-product-/)).toHaveLength(4);
+  });
 });
 
 describe('paging', () => {

@@ -8,7 +8,7 @@ import { Colors } from '../../frame/theme';
 import { NetworkImageView } from '../../frame/views/NetworkImageView';
 import { Images } from '../../images';
 
-import { pictureSize, stripPictureWidth, stripTileWidth } from './feedRows';
+import { activityProducts, pictureSize, stripPictureWidth, stripTileWidth } from './feedRows';
 import { ActivityEvents, openFeedProduct, openFeedTarget } from './feedTaps';
 import type { ActivityItem, ActivityProduct } from './feedTypes';
 
@@ -137,7 +137,7 @@ export class HomeActivityCell extends TQRNComponent<HomeActivityCellProps, TQRNS
     if (!size) {
       return null;
     }
-    const products = Array.isArray(dataSource.products) ? dataSource.products : [];
+    const products = activityProducts(dataSource);
     return (
       <View style={styles.cell} testID="home-activity-cell">
         {this.renderBanner(Math.trunc(size.width), Math.trunc(size.height))}

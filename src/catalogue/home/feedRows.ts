@@ -1,4 +1,10 @@
-import type { ActivityItem, AdvertiseItem, GalleryItem, HomeIndexContent } from './feedTypes';
+import type {
+  ActivityItem,
+  ActivityProduct,
+  AdvertiseItem,
+  GalleryItem,
+  HomeIndexContent,
+} from './feedTypes';
 
 /** Activities the feed asks for per page; a shorter page is the last one. */
 export const FEED_PAGE_SIZE = 20;
@@ -33,6 +39,10 @@ export interface PictureSize {
   height: number;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 function sizeValue(value: unknown): number | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') {
     return undefined;
@@ -45,7 +55,12 @@ function sizeValue(value: unknown): number | undefined {
  * The server's size texts as numbers, or nothing when either is missing, not
  * a number or below 1: such an entry cannot be laid out and is left out.
  */
-export function pictureSize(entry: { width?: unknown; height?: unknown }): PictureSize | undefined {
+export function pictureSize(
+  entry: { width?: unknown; height?: unknown } | null | undefined,
+): PictureSize | undefined {
+  if (!isRecord(entry)) {
+    return undefined;
+  }
   const width = sizeValue(entry.width);
   const height = sizeValue(entry.height);
   return width !== undefined && height !== undefined ? { width, height } : undefined;
@@ -83,9 +98,15 @@ export function activityRowHeight(screenW: number, size: PictureSize): number {
  * entries without a usable size are skipped until one has it.
  */
 export function galleryPages(gallery: readonly GalleryItem[] | undefined): GalleryItem[] {
-  const list = Array.isArray(gallery) ? gallery : [];
+  // A null in the server's list is no page.
+  const list = Array.isArray(gallery) ? gallery.filter(isRecord) : [];
   const first = list.findIndex((item) => pictureSize(item) !== undefined);
   return first < 0 ? [] : list.slice(first);
+}
+
+/** The products of an activity's strip; a null in the server's list is no product. */
+export function activityProducts(activity: ActivityItem): ActivityProduct[] {
+  return Array.isArray(activity.products) ? activity.products.filter(isRecord) : [];
 }
 
 /** Rows of one page's activities: those with enough products and a usable banner size. */
@@ -97,8 +118,7 @@ export function activityRows(
   const rows: FeedRow[] = [];
   (Array.isArray(activities) ? activities : []).forEach((activity, index) => {
     const size = pictureSize(activity);
-    const products = Array.isArray(activity.products) ? activity.products : [];
-    if (!size || products.length < MIN_ACTIVITY_PRODUCTS) {
+    if (!size || activityProducts(activity).length < MIN_ACTIVITY_PRODUCTS) {
       return;
     }
     rows.push({
