@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../testkit/render';
 
@@ -29,6 +29,7 @@ describe('WebViewVC', () => {
 
   it('shows an empty title when none is given and closes on back, even deep in the site', async () => {
     const app = await openPage({ url: 'https://m.veskapp.com/a' });
+    expect(within(screen.getByTestId('nav-bar-title-area')).queryByText(/./)).toBeNull();
     act(() => screen.getByTestId('web-page').props.onNavigationStateChange({ url: 'https://m.veskapp.com/b' }));
     fireEvent.press(screen.getByTestId('nav-bar-back'));
     await settle();
