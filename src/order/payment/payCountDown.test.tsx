@@ -1,0 +1,166 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import {
+  NO_COUNT_DOWN,
+  PayCountDown,
+  payButtonTitle,
+  type PayCountDownState,
+} from './payCountDown';
+
+/** A stand-in for the order card and the order detail: one count-down, one pay button. */
+class PayButtonOwner extends React.Component<
+  { serverTime: unknown; deadline: unknown },
+  PayCountDownState
+> {
+  countDown = new PayCountDown((state) => this.setState(state));
+  state = NO_COUNT_DOWN;
+
+  componentDidMount(): void {
+    this.countDown.calculateLeftSecond(this.props.serverTime, this.props.deadline);
+  }
+
+  componentWillUnmount(): void {
+    this.countDown.stop();
+  }
+
+  render(): React.ReactNode {
+    return <Text testID="pay-button">{payButtonTitle(this.state.countDownString)}</Text>;
+  }
+}
+
+let owner: PayButtonOwner | null = null;
+
+function showOwner(serverTime: unknown, deadline: unknown) {
+  return render(
+    <PayButtonOwner
+      ref={(o) => {
+        owner = o;
+      }}
+      serverTime={serverTime}
+      deadline={deadline}
+    />,
+  );
+}
+
+/** Moves the clock on to `ms` after the start and reads the button. */
+let elapsed = 0;
+function titleAt(ms: number): string {
+  act(() => {
+    jest.advanceTimersByTime(ms - elapsed);
+  });
+  elapsed = ms;
+  return String(screen.getByTestId('pay-button').props.children);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  elapsed = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the pay count-down', () => {
+  it.each<[string, unknown, unknown, Array<[number, string]>]>([
+    [
+      '90 s to pay',
+      0,
+      90000,
+      [
+        [500, '立即支付'],
+        [1000, '支付01:30'],
+        [2000, '支付01:29'],
+        [91000, '支付00:00'],
+        [92000, '立即支付'],
+        [200000, '立即支付'],
+      ],
+    ],
+    [
+      '90 s as texts',
+      '1000',
+      '91000',
+      [
+        [999, '立即支付'],
+        [1000, '支付01:30'],
+        [92000, '立即支付'],
+      ],
+    ],
+    [
+      'two hours, capped at one',
+      0,
+      7200000,
+      [
+        [1000, '支付60:00'],
+        [2000, '支付59:59'],
+      ],
+    ],
+    [
+      'fractions kept',
+      0,
+      90500,
+      [
+        [1000, '支付01:30'],
+        [91000, '支付00:00'],
+        [92000, '立即支付'],
+      ],
+    ],
+    [
+      'a deadline in the past',
+      5000,
+      4000,
+      [
+        [1000, '立即支付'],
+        [5000, '立即支付'],
+      ],
+    ],
+    ['a deadline at the server time', 5000, '5000', [[1000, '立即支付']]],
+    [
+      'no deadline',
+      5000,
+      undefined,
+      [
+        [1000, '立即支付'],
+        [5000, '立即支付'],
+      ],
+    ],
+    ['an empty deadline', 5000, '', [[1000, '立即支付']]],
+    ['an empty server time', '', 90000, [[1000, '立即支付']]],
+    ['a deadline that is no number', 0, 'soon', [[1000, '立即支付']]],
+  ])('%s', (_, serverTime, deadline, expected) => {
+    showOwner(serverTime, deadline);
+    for (const [ms, title] of expected) {
+      expect([ms, titleAt(ms)]).toEqual([ms, title]);
+    }
+  });
+
+  it('runs one interval per owner: a restart stops the old one, and the end stops it too', () => {
+    showOwner(0, 90000);
+    titleAt(5000);
+    act(() => owner!.countDown.calculateLeftSecond(0, 10000));
+    elapsed = 0;
+    expect(titleAt(1000)).toBe('支付00:10');
+    expect(titleAt(2000)).toBe('支付00:09');
+    expect(jest.getTimerCount()).toBe(1);
+    titleAt(12000);
+    expect(owner!.countDown.running).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a restart without time left stops the running count-down at once', () => {
+    showOwner(0, 90000);
+    titleAt(3000);
+    act(() => owner!.countDown.calculateLeftSecond(0, undefined));
+    expect(screen.getByTestId('pay-button').props.children).toBe('立即支付');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('an unmount clears the interval', () => {
+    const view = showOwner(0, 90000);
+    titleAt(1000);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
