@@ -9,7 +9,8 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
-  wrap: <T,>(component: T): T => component,
+  captureException: jest.fn(),
+  wrap: <T>(component: T): T => component,
 }));
 
 // The design width: ZoomedScale is 1 in every test.

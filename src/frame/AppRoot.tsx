@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStack } from './RootStack';
+import { ScreenBoundary } from './ScreenBoundary';
 import { StartScreen } from './StartScreen';
 
 interface State {
@@ -23,6 +24,11 @@ export class AppRoot extends React.Component<object, State> {
 
   render(): React.ReactNode {
     // Nothing of the stack exists before the hand-over, so no screen starts its work early.
+    // The last line of defence: a throw outside every screen still ends in the failed view, not a blank app.
+    return <ScreenBoundary>{this.renderContent()}</ScreenBoundary>;
+  }
+
+  private renderContent(): React.ReactNode {
     if (!this.state.showRootStack) {
       return <StartScreen onShowTabbarAction={this.onShowTabbarAction} />;
     }

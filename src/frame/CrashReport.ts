@@ -10,3 +10,8 @@ export function installCrashReport(): void {
     sendDefaultPii: false,
   });
 }
+
+/** Hands an error the app kept going after to the crash-report service. */
+export function reportError(error: unknown): void {
+  Sentry.captureException(error);
+}

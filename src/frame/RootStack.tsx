@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { stackRoutes, type ScreenClass } from './navigation/routes';
+import { screenBoundaryLayout } from './ScreenBoundary';
 import { TabBarVC } from './TabBarVC';
 
 const Stack = createStackNavigator();
@@ -14,7 +15,11 @@ export function RootStack({
   extraRoutes?: Array<{ name: string; component: ScreenClass }>;
 }): React.ReactElement {
   return (
-    <Stack.Navigator initialRouteName="TabBarVC" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="TabBarVC"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundaryLayout}
+    >
       <Stack.Screen name="TabBarVC" component={TabBarVC} />
       {[...stackRoutes, ...extraRoutes].map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />

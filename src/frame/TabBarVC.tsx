@@ -10,6 +10,7 @@ import { CollectListVC } from '../product/CollectListVC';
 
 import { BuryPoint } from './BuryPoint';
 import type { ScreenClass } from './navigation/routes';
+import { screenBoundaryLayout } from './ScreenBoundary';
 import { TabBarView } from './TabBarView';
 import { TabBar } from './theme';
 
@@ -64,7 +65,13 @@ const Tab = createBottomTabNavigator();
 const renderTabBar = (props: BottomTabBarProps): React.ReactElement => <TabBarView {...props} />;
 
 function tabIcon(tab: TabEntry) {
-  return function TabIcon({ focused, color }: { focused: boolean; color: string }): React.ReactElement {
+  return function TabIcon({
+    focused,
+    color,
+  }: {
+    focused: boolean;
+    color: string;
+  }): React.ReactElement {
     // Every draw of the focused icon counts as one more entry into the tab.
     if (focused) {
       BuryPoint(tab.event);
@@ -87,6 +94,7 @@ export function TabBarVC(): React.ReactElement {
       initialRouteName="HomeVC"
       backBehavior="none"
       tabBar={renderTabBar}
+      screenLayout={screenBoundaryLayout}
       screenOptions={{ headerShown: false, animation: 'none', tabBarPosition: 'bottom' }}
     >
       {tabs.map((tab) => (

@@ -1,0 +1,92 @@
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { renderApp } from '../testkit/render';
+
+import { BaseVC } from './BaseVC';
+
+/** What the next drawing of the test screen shows as its title: a record is a bad server text. */
+let title: unknown = 'fine';
+let mounts = 0;
+let shown: FlakyVC | undefined;
+
+class FlakyVC extends BaseVC {
+  componentDidMount(): void {
+    super.componentDidMount();
+    mounts += 1;
+    shown = this;
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View testID="flaky">
+        <Text>{title as string}</Text>
+      </View>
+    );
+  }
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  title = 'fine';
+  mounts = 0;
+  shown = undefined;
+  // React names every error a boundary catches on the console.
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  consoleError.mockRestore();
+});
+
+describe('a screen that throws while drawing', () => {
+  it('shows the failed view in its own place, reports the error and leaves the screens below usable', async () => {
+    const app = renderApp([{ name: 'FlakyVC', component: FlakyVC }]);
+    await settle();
+    title = { name: 'a record' };
+    act(() => app.navigation.navigate('FlakyVC'));
+    await settle();
+
+    expect(screen.getByTestId('request-failed-view')).toBeTruthy();
+    expect(screen.getByText('页面加载失败 请点击重新加载')).toBeTruthy();
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: expect.stringContaining('Objects are not valid as a React child'),
+      }),
+    );
+    expect(app.routeNames()).toEqual(['TabBarVC', 'FlakyVC']);
+
+    act(() => app.navigation.goBack());
+    await settle();
+    expect(screen.getByTestId('HomeVC')).toBeTruthy();
+    expect(screen.queryByTestId('request-failed-view')).toBeNull();
+  });
+
+  it('mounts the screen afresh on a tap of the failed view', async () => {
+    const app = renderApp([{ name: 'FlakyVC', component: FlakyVC }]);
+    await settle();
+    act(() => app.navigation.navigate('FlakyVC'));
+    await settle();
+    expect(mounts).toBe(1);
+
+    title = { name: 'another record' };
+    act(() => shown?.forceUpdate());
+    await settle();
+    expect(screen.queryByTestId('flaky')).toBeNull();
+
+    title = 'fine again';
+    fireEvent.press(screen.getByTestId('request-failed-view'));
+    await settle();
+    expect(screen.getByText('fine again')).toBeTruthy();
+    expect(mounts).toBe(2);
+  });
+});
