@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -17,6 +18,7 @@ import {
   storedUser,
   tokenOf,
 } from './home/homeTestKit';
+import { HomeVC } from './HomeVC';
 
 // The host fake answers through microtasks, as the host's callbacks arrive later than the call.
 jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
@@ -409,5 +411,52 @@ describe('the stored share tip', () => {
     Globals.showShareTip = before;
     await renderHome();
     expect(Globals.showShareTip).toBe(after);
+  });
+});
+
+describe('a throw inside the start-up chain', () => {
+  it('is reported and the chain goes on to the advert', async () => {
+    const host = freshHost();
+    host.clipboard.text = tokenOf('P1001');
+    const missing = new Error('VeskModule is not linked');
+    host.vesk.nativeBase64Decode = () => {
+      throw missing;
+    };
+    await renderHome();
+    await answerStartup();
+    await settleStep('checkUpdate', 'answered');
+    expect(Sentry.captureException).toHaveBeenCalledWith(missing);
+    expect(chainPaths()).toEqual(['checkUpdate', 'home/appDialogAdvert']);
+    await settleStep('home/appDialogAdvert', 'answered', advert());
+    expect(screen.getByTestId('app-dialog-advert')).toBeTruthy();
+  });
+});
+
+describe('the start-up work and the screen instance', () => {
+  const props = {
+    navigation: { addListener: () => () => undefined, getState: () => undefined },
+    route: { key: 'HomeVC-unmounted', name: 'HomeVC' },
+  } as unknown as HomeVC['props'];
+
+  it('starts nothing for an instance that never mounts', async () => {
+    const emitted = jest.spyOn(DeviceEventEmitter, 'addListener');
+    new HomeVC(props);
+    await flush();
+    expect(network().paths()).toEqual([]);
+    expect(fakeHost().notification.listenerCount).toBe(0);
+    expect(emitted).not.toHaveBeenCalled();
+    emitted.mockRestore();
+  });
+
+  it('ends every subscription when the screen goes', async () => {
+    const app = await renderHome();
+    expect(fakeHost().notification.listenerCount).toBe(1);
+    expect(DeviceEventEmitter.listenerCount('downloading')).toBe(1);
+    app.unmount();
+    expect(fakeHost().notification.listenerCount).toBe(0);
+    expect(DeviceEventEmitter.listenerCount('downloading')).toBe(0);
+    // The back key has no listener left: a press leaves the app.
+    back.press();
+    expect(back.exits).toBe(1);
   });
 });

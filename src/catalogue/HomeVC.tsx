@@ -11,6 +11,7 @@ import { AccountStore } from '../frame/AccountStore';
 import { AppSettings } from '../frame/AppSettings';
 import { BaseVC } from '../frame/BaseVC';
 import { BuryPoint } from '../frame/BuryPoint';
+import { reportError } from '../frame/CrashReport';
 import { Globals } from '../frame/Globals';
 import { isSuccess, type ServiceResponse } from '../frame/request/ServiceResponse';
 import { Host, type HostSubscription } from '../host';
@@ -104,16 +105,17 @@ export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
       appVersion: '',
       autoplay: true,
     };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    // Nothing starts in the constructor: an instance that never mounts leaves no listener or request behind.
     this.subscribePushMessages();
     AccountStore.loadUserInfo(() => undefined);
     AccountStore.loadUserBuyInfo(() => undefined);
     AccountStore.loadUserMiniShopInfo(() => undefined);
     this.requestLoginType();
     this.registerDeviceEvent('downloading', this.onDownloadProgress);
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
     this.appStateSubscription = AppState.addEventListener('change', this._handleAppStateChange);
     Host.update.notifyAppReady();
     Host.update.syncOnNextRestart({ deploymentKey: AppSettings.updateService.deploymentKey });
@@ -129,8 +131,12 @@ export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
     this.pushSubscription?.remove();
     this.appStateSubscription?.remove();
     this.backSubscription?.remove();
+    this.pushSubscription = undefined;
+    this.appStateSubscription = undefined;
+    this.backSubscription = undefined;
     if (this.backHandlerTimer) {
       clearTimeout(this.backHandlerTimer);
+      this.backHandlerTimer = undefined;
     }
   }
 
@@ -184,10 +190,16 @@ export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
       console.warn('The start-up configuration is not a JSON record');
       return;
     }
-    applyStartupConfig(config);
-    const appVersion = configVersion(config);
-    this.setState({ appVersion });
-    Host.storage.setValue('appVersion', appVersion, () => undefined);
+    let appVersion = '';
+    try {
+      applyStartupConfig(config);
+      appVersion = configVersion(config);
+      this.setState({ appVersion });
+      Host.storage.setValue('appVersion', appVersion, () => undefined);
+    } catch (error) {
+      // The chain still runs, on whatever of the configuration was taken.
+      reportError(error);
+    }
     this.requestCheckUpdate(appVersion);
   };
 
@@ -225,6 +237,11 @@ export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
             isNew: user?.isFirstBuyed ?? '0',
           });
         });
+      })
+      .catch((error: unknown) => {
+        // A missing host module or a bad decode must not end the chain silently: the advert still comes.
+        reportError(error);
+        this.afterProductCheck();
       });
   }
 
