@@ -21,7 +21,7 @@ import { Colors } from '../theme';
 export interface KXEditTextProps {
   value?: string;
   onChangeText?: (text: string) => void;
-  /** The clear button; the owner empties its own text. */
+  /** The clear button, after the field was emptied and `onChangeText` heard "". */
   onClearText?: () => void;
   placeholder?: string;
   placeholderTextColor?: string;
@@ -66,13 +66,36 @@ export class KXEditText extends React.Component<KXEditTextProps, KXEditTextState
     this.setState({ isFocused: true });
   };
 
+  private readonly input = React.createRef<TextInput>();
+  /** A finger or pointer is down on the clear button. */
+  private holdingClear = false;
+
   private onBlurAction = (): void => {
     this.props.onBlur?.();
-    this.setState({ isFocused: false });
+    // In the browser a press on the button takes the focus first; the button stays for that press.
+    if (!this.holdingClear) {
+      this.setState({ isFocused: false });
+    }
+  };
+
+  private onClearPressIn = (): void => {
+    this.holdingClear = true;
+  };
+
+  private onClearPressOut = (): void => {
+    this.holdingClear = false;
+    if (!this.input.current?.isFocused()) {
+      this.setState({ isFocused: false });
+    }
   };
 
   private onClearAction = (): void => {
+    this.input.current?.clear();
+    this.props.onChangeText?.('');
     this.props.onClearText?.();
+    // The press may have taken the focus; typing goes on in the emptied field.
+    this.input.current?.focus();
+    this.setState({ isFocused: true });
   };
 
   private onEyeAction = (): void => {
@@ -84,7 +107,15 @@ export class KXEditText extends React.Component<KXEditTextProps, KXEditTextState
       return null;
     }
     return (
-      <TouchableOpacity testID={`${id}-clear`} style={styles.button} onPress={this.onClearAction}>
+      <TouchableOpacity
+        testID={`${id}-clear`}
+        style={styles.button}
+        // At once, so the hold is known before the browser moves the focus.
+        delayPressIn={0}
+        onPressIn={this.onClearPressIn}
+        onPressOut={this.onClearPressOut}
+        onPress={this.onClearAction}
+      >
         <Image source={Images.Common.input_clear} style={styles.buttonImage} />
       </TouchableOpacity>
     );
@@ -140,6 +171,7 @@ export class KXEditText extends React.Component<KXEditTextProps, KXEditTextState
     return (
       <View style={[styles.row, style]}>
         <TextInput
+          ref={this.input}
           testID={testID}
           value={value}
           onChangeText={onChangeText}

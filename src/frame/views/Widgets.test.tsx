@@ -63,6 +63,38 @@ describe('KXEditText', () => {
     expect(screen.queryByTestId('phone-clear')).toBeNull();
   });
 
+  describe('a tap on the clear button empties the field', () => {
+    /** An owner as the forms are: it keeps the text and gives it back to the field. */
+    function Owner({ onChangeText }: { onChangeText: (text: string) => void }): React.ReactElement {
+      const [text, setText] = React.useState('13800000000');
+      const change = (next: string): void => {
+        onChangeText(next);
+        setText(next);
+      };
+      return <KXEditText testID="phone" value={text} onChangeText={change} />;
+    }
+
+    // Android keeps the focus through the tap; the browser moves it away when the press begins.
+    it.each([
+      ['on Android', false],
+      ['in the browser', true],
+    ])('%s', (_name, blursOnPress) => {
+      const onChangeText = jest.fn();
+      render(<Owner onChangeText={onChangeText} />);
+      fireEvent(screen.getByTestId('phone'), 'focus');
+      const clear = screen.getByTestId('phone-clear');
+      fireEvent(clear, 'pressIn');
+      if (blursOnPress) {
+        fireEvent(screen.getByTestId('phone'), 'blur');
+      }
+      fireEvent.press(screen.getByTestId('phone-clear'));
+      fireEvent(screen.getByTestId('phone-clear'), 'pressOut');
+
+      expect(onChangeText).toHaveBeenCalledWith('');
+      expect(screen.getByTestId('phone').props.value).toBe('');
+    });
+  });
+
   it('shows the clear button from the start with autoFocus, never with hideClearBtn', () => {
     renderField({ autoFocus: true });
     expect(screen.getByTestId('phone-clear')).toBeTruthy();
