@@ -43,6 +43,27 @@ describe('LoginEntryVC: the login type', () => {
     expect(fakeHost().network.sentTo('user/getLoginType')).toHaveLength(0);
   });
 
+  it('asks again each time the screen comes back into view while the type is still "0"', async () => {
+    const { app } = await openLogin();
+    act(() => fakeHost().network.fail('user/getLoginType'));
+    fireEvent.press(screen.getByTestId('login-agreement'));
+    await settle(1000);
+    expect(app.routeNames().pop()).toBe('WebViewVC');
+    expect(fakeHost().network.sentTo('user/getLoginType')).toHaveLength(1);
+
+    act(() => app.navigation.goBack());
+    await settle(1000);
+    expect(fakeHost().network.sentTo('user/getLoginType')).toHaveLength(2);
+    act(() => fakeHost().network.respond('user/getLoginType', answer({ loginType: '2' })));
+    expect(Globals.loginType).toBe('2');
+
+    fireEvent.press(screen.getByTestId('login-agreement'));
+    await settle(1000);
+    act(() => app.navigation.goBack());
+    await settle(1000);
+    expect(fakeHost().network.sentTo('user/getLoginType')).toHaveLength(2);
+  });
+
   it.each([
     ['a failure code', answer({ loginType: '2' }, '1', 'x')],
     ['no content', answer()],

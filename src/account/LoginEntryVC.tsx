@@ -47,9 +47,10 @@ export class LoginEntryVC extends BaseVC<LoginEntryParams, State> {
     this.state = { loginType: Globals.loginType, showInstallAlert: false, showLoading: false };
   }
 
-  componentDidMount(): void {
+  /** Each time, so a first ask that failed is asked again on the way back from the agreement. */
+  viewWillAppear(): void {
+    super.viewWillAppear();
     this.requestLoginType();
-    super.componentDidMount();
   }
 
   // ---- requests ----
