@@ -115,9 +115,11 @@ describe('before the start-up configuration', () => {
     freshHost(storedUser());
     await renderHome();
     expect(Globals.isUserLogin).toBe(true);
-    expect(network().paths().slice(0, 2)).toEqual([
-      'user/getLoginType',
+    // The search bar and the feed start their own loading as they mount, just before the screen does.
+    expect(network().paths().slice(0, 3)).toEqual([
       'search/hotFrameWordSeach',
+      'home/index',
+      'user/getLoginType',
     ]);
     expect(network().sentTo('user/getLoginType')[0].bodyText).toBe('null');
     expect(network().sentTo('search/hotFrameWordSeach')[0].bodyText).toBe('{}');

@@ -10,13 +10,13 @@ import { BaseVC } from './BaseVC';
 /** What the next drawing of the test screen shows as its title: a record is a bad server text. */
 let title: unknown = 'fine';
 let mounts = 0;
-let shown: FlakyVC | undefined;
+const shown: FlakyVC[] = [];
 
 class FlakyVC extends BaseVC {
   componentDidMount(): void {
     super.componentDidMount();
     mounts += 1;
-    shown = this;
+    shown.push(this);
   }
 
   render(): React.ReactNode {
@@ -39,7 +39,7 @@ let consoleError: jest.SpyInstance;
 beforeEach(() => {
   title = 'fine';
   mounts = 0;
-  shown = undefined;
+  shown.length = 0;
   // React names every error a boundary catches on the console.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -79,7 +79,7 @@ describe('a screen that throws while drawing', () => {
     expect(mounts).toBe(1);
 
     title = { name: 'another record' };
-    act(() => shown?.forceUpdate());
+    act(() => shown[shown.length - 1].forceUpdate());
     await settle();
     expect(screen.queryByTestId('flaky')).toBeNull();
 
