@@ -1,4 +1,5 @@
 import type {
+  BigPicScanModule,
   ClipboardModule,
   HostModules,
   NetworkModule,
@@ -41,5 +42,8 @@ export const Host = {
   },
   get update(): UpdateModule {
     return current().update;
+  },
+  get bigPicScan(): BigPicScanModule {
+    return current().bigPicScan;
   },
 };

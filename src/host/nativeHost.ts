@@ -1,6 +1,7 @@
 // eslint-disable-next-line no-restricted-imports -- the host layer is the one place bound to NativeModules
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
+import { createNativeBigPicScan } from './nativeBigPicScan';
 import { createNativeClipboard } from './nativeClipboard';
 import { createNativeUpdate } from './nativeUpdate';
 import type { HostModules, NotificationModule } from './types';
@@ -37,6 +38,7 @@ export function createNativeHost(): HostModules {
     notification: createNativeNotification(),
     clipboard: createNativeClipboard(),
     update: createNativeUpdate(),
+    bigPicScan: createNativeBigPicScan(),
   };
 }
 

@@ -60,6 +60,12 @@ export interface VeskModule {
    * reporting progress as the device event "downloading" (a text) and "success" at the end.
    */
   downLoadApk(downloadUrl: string): void;
+  /**
+   * Opens the customer-service chat about one item: its SKU or product
+   * number, a picture address ("" for none), the title and the screen it is
+   * asked from. Nothing is answered.
+   */
+  olineButtonTapSku(itemNo: string, picture: string, title: string, source: string): void;
 }
 
 export interface NetworkModule {
@@ -79,6 +85,26 @@ export interface NetworkModule {
     body: string,
     onSuccess: (answerText: string) => void,
     onFailure: (code: number | string, bodyText: string) => void,
+  ): void;
+  /** Saves the picture at the address into the phone's album; answers once, "success" or another text. */
+  downloadImage(url: string, callback: TextCallback): void;
+}
+
+/** A button of the full-screen picture browser: "savepic" (save the pictures) or "sharepic" (share). */
+export interface BigPicButtonTap {
+  buttonType: string;
+  [key: string]: unknown;
+}
+
+export interface BigPicScanModule {
+  /**
+   * Shows the pictures full screen from a position. The handler runs for
+   * every button tap while the browser is open, any number of times.
+   */
+  showProductDetailBigPicAndDefalutIndex(
+    pictures: string[],
+    index: number,
+    onButton: (tap: BigPicButtonTap) => void,
   ): void;
 }
 
@@ -132,6 +158,7 @@ export interface HostModules {
   notification: NotificationModule;
   clipboard: ClipboardModule;
   update: UpdateModule;
+  bigPicScan: BigPicScanModule;
 }
 
 export type HostModuleName = keyof HostModules;

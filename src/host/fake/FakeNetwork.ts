@@ -1,4 +1,10 @@
-import type { NetworkModule } from '../types';
+import type { NetworkModule, TextCallback } from '../types';
+
+export interface FakeDownload {
+  url: string;
+  answered: boolean;
+  callback: TextCallback;
+}
 
 export interface FakeRequest {
   method: 'POST' | 'GET';
@@ -20,7 +26,33 @@ export type AutoAnswer = (request: FakeRequest) => unknown;
  */
 export class FakeNetwork implements NetworkModule {
   readonly requests: FakeRequest[] = [];
+  /** Album downloads, oldest first; each waits for `answerDownload` unless `autoDownload` is set. */
+  readonly downloads: FakeDownload[] = [];
+  /** When set, every download answers at once with what it returns for the address. */
+  autoDownload: ((url: string) => string) | undefined = undefined;
   private auto = new Map<string, AutoAnswer>();
+
+  downloadImage: NetworkModule['downloadImage'] = (url, callback) => {
+    const download: FakeDownload = { url, answered: false, callback };
+    this.downloads.push(download);
+    const auto = this.autoDownload;
+    if (auto) {
+      download.answered = true;
+      queueMicrotask(() => callback(auto(url)));
+    }
+  };
+
+  /** Answers the oldest unanswered download (of the address, when given). */
+  answerDownload(text: string, url?: string): void {
+    const download = this.downloads.find(
+      (d) => !d.answered && (url === undefined || d.url === url),
+    );
+    if (!download) {
+      throw new Error(`No unanswered download${url ? ` of ${url}` : ''}`);
+    }
+    download.answered = true;
+    download.callback(text);
+  }
 
   postService: NetworkModule['postService'] = (path, body, onSuccess, onFailure) => {
     this.record('POST', path, body, onSuccess, onFailure);
@@ -49,7 +81,9 @@ export class FakeNetwork implements NetworkModule {
   pending(path: string): FakeRequest {
     const found = this.requests.find((r) => r.path === path && !r.answered);
     if (!found) {
-      throw new Error(`No unanswered request to ${path}; sent: ${this.paths().join(', ') || 'none'}`);
+      throw new Error(
+        `No unanswered request to ${path}; sent: ${this.paths().join(', ') || 'none'}`,
+      );
     }
     return found;
   }
@@ -81,7 +115,15 @@ export class FakeNetwork implements NetworkModule {
     } catch {
       body = undefined;
     }
-    const request: FakeRequest = { method, path, bodyText, body, answered: false, onSuccess, onFailure };
+    const request: FakeRequest = {
+      method,
+      path,
+      bodyText,
+      body,
+      answered: false,
+      onSuccess,
+      onFailure,
+    };
     this.requests.push(request);
     const auto = this.auto.get(path);
     if (auto) {

@@ -38,6 +38,8 @@ export class FakeVesk implements VeskModule {
   readonly pendingInitialize: TextCallback[] = [];
   /** Addresses handed to `downLoadApk`, oldest first. */
   readonly apkDownloads: string[] = [];
+  /** Customer-service chat openings, oldest first: item, picture, title, source. */
+  readonly chatCalls: Array<[string, string, string, string]> = [];
 
   showToast = (text: string): void => {
     this.toasts.push(text);
@@ -150,6 +152,10 @@ export class FakeVesk implements VeskModule {
 
   downLoadApk = (downloadUrl: string): void => {
     this.apkDownloads.push(downloadUrl);
+  };
+
+  olineButtonTapSku = (itemNo: string, picture: string, title: string, source: string): void => {
+    this.chatCalls.push([itemNo, picture, title, source]);
   };
 
   /** Answers held cipher requests in the given order of their indexes (default: oldest first). */

@@ -1,5 +1,6 @@
 import type { HostModules } from '../types';
 
+import { FakeBigPicScan } from './FakeBigPicScan';
 import { FakeClipboard } from './FakeClipboard';
 import { FakeNetwork } from './FakeNetwork';
 import { FakeNotification } from './FakeNotification';
@@ -15,6 +16,7 @@ export class HostFake implements HostModules {
   readonly notification = new FakeNotification();
   readonly clipboard = new FakeClipboard();
   readonly update = new FakeUpdate();
+  readonly bigPicScan = new FakeBigPicScan();
 
   constructor(storageSeed: Record<string, string> = {}) {
     this.storage = new FakeStorage(storageSeed);

@@ -114,3 +114,20 @@ describe('WebNetwork', () => {
     },
   );
 });
+
+describe('the browser album download', () => {
+  it.each([
+    [{ status: 200, text: '' }, 'success'],
+    [{ status: 404, text: '' }, 'download failed: HTTP 404'],
+    ['refused' as const, 'download failed: no answer'],
+  ])('answers %j with %s', async (answer, text) => {
+    const { sent, network } = networkAnswering(answer);
+    const result = await new Promise<string>((resolve) =>
+      network.downloadImage('http://127.0.0.1:4010/pictures/a.png', resolve),
+    );
+    expect(result).toBe(text);
+    expect(sent.map((s) => [s.url, s.init.method])).toEqual([
+      ['http://127.0.0.1:4010/pictures/a.png', 'GET'],
+    ]);
+  });
+});

@@ -84,6 +84,20 @@ export class WebNetwork implements NetworkModule {
     );
   };
 
+  // The browser has no album: the picture is fetched, which tells whether it could be saved.
+  downloadImage: NetworkModule['downloadImage'] = (url, callback) => {
+    let request: Promise<string>;
+    try {
+      request = this.fetchFn(url, { method: 'GET', headers: {} }).then(
+        (response) => (response.ok ? 'success' : `download failed: HTTP ${response.status}`),
+        () => 'download failed: no answer',
+      );
+    } catch {
+      request = Promise.resolve('download failed: no answer');
+    }
+    void request.then(callback);
+  };
+
   private send(
     url: string,
     init: Parameters<FetchLike>[1],

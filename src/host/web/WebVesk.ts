@@ -74,6 +74,8 @@ export function createWebVesk({
       const cipher = `web:${base64OfText(text)}`;
       queueMicrotask(() => callback(cipher));
     },
+    olineButtonTapSku: (itemNo, _picture, _title, source) =>
+      log(`customer-service chat: ${itemNo} from ${source}`),
     isFirstRunApp: (callback) => {
       const answer = answerFirstRun();
       queueMicrotask(() => callback(answer));

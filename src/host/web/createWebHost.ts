@@ -2,6 +2,7 @@
 import type { HostModules } from '../types';
 
 import { readWebHostConfig, type WebHostConfig } from './config';
+import { createWebBigPicScan } from './WebBigPicScan';
 import { createDebugLog } from './debugLog';
 import { showDomToast } from './toast';
 import { WebClipboard } from './WebClipboard';
@@ -33,5 +34,6 @@ export function createWebHost(config: WebHostConfig = readWebHostConfig()): Host
     }),
     clipboard: new WebClipboard(),
     update: createWebUpdate(log),
+    bigPicScan: createWebBigPicScan(document),
   };
 }
