@@ -13,11 +13,35 @@ export interface QueuedPush {
  * field here, built from its seed in `seedState`, so `POST /__reset` brings
  * all of it back at once.
  */
+/** A sent SMS code: the number it went to. */
+export interface SentCode {
+  phoneNumber: string;
+  areaCode: string;
+}
+
+/** The phone binding's sent codes, by the ticket the app must show. */
+export interface LoginState {
+  codes: Map<string, SentCode>;
+  nextTicket: number;
+}
+
+/**
+ * Which of the home screen's start-up dialogs the server offers. Both are off
+ * after every reset, so a browser check sees the home screen uncovered unless
+ * it asks for a dialog with "dev/homeDialogs".
+ */
+export interface HomeDialogSwitches {
+  update: boolean;
+  advert: boolean;
+}
+
 export interface DevState {
   clock: FixedClock;
   users: Map<string, SeedUser>;
   pushes: QueuedPush[];
   nextPushSeq: number;
+  login: LoginState;
+  homeDialogs: HomeDialogSwitches;
 }
 
 /** Seeds are copied, never shared, so a reset always starts from the same data. */
@@ -28,6 +52,8 @@ export function seedState(): DevState {
     users: new Map(users.map((user) => [user.userInfo.userId, user])),
     pushes: [],
     nextPushSeq: 1,
+    login: { codes: new Map(), nextTicket: 1 },
+    homeDialogs: { update: false, advert: false },
   };
 }
 

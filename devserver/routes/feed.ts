@@ -1,3 +1,5 @@
+import { CatalogueEndpoints } from '../../src/catalogue/catalogueEndpoints';
+import type { HomeIndexRequest } from '../../src/catalogue/home/feedTypes';
 import { ok } from '../envelope';
 import { brandOf, discountText, euroText, findProduct } from '../seed/catalogue';
 import {
@@ -10,13 +12,18 @@ import {
 import type { DevContext } from '../state';
 
 import { sizedPictureUrl } from './pictureAddress';
-import type { RequestBody, RouteTable } from './types';
+import { handle, type RouteTable, type SentBody } from './types';
 
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 50;
 
 /** A paging value: the app sends JSON numbers; anything else falls back. */
-function wholeNumber(body: RequestBody, key: string, fallback: number, max: number): number {
+function wholeNumber(
+  body: SentBody<HomeIndexRequest>,
+  key: keyof HomeIndexRequest,
+  fallback: number,
+  max: number,
+): number {
   const value = body[key];
   const number =
     typeof value === 'number' ? value : Number(typeof value === 'string' ? value : NaN);
@@ -54,7 +61,7 @@ function activityProducts(ctx: DevContext, productIds: string[]) {
 }
 
 /** The home feed's page: the carousel and adverts come with the first page only. */
-function homeIndex(body: RequestBody, ctx: DevContext) {
+function homeIndex(body: SentBody<HomeIndexRequest>, ctx: DevContext) {
   const pageIndex = wholeNumber(body, 'pageIndex', 1, Number.MAX_SAFE_INTEGER);
   const pageSize = wholeNumber(body, 'pageSize', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
   const first = pageIndex === 1;
@@ -75,7 +82,8 @@ function homeIndex(body: RequestBody, ctx: DevContext) {
 }
 
 export const feedRoutes: RouteTable = {
-  'home/index': homeIndex,
-  'search/hotFrameWordSeach': () =>
+  ...handle(CatalogueEndpoints.homeIndex, homeIndex),
+  ...handle(CatalogueEndpoints.hotWords, () =>
     ok({ hotWordRespDto: seedHotWords.map((word) => ({ ...word })) }),
+  ),
 };

@@ -1,7 +1,8 @@
+import { FrameEndpoints } from '../../src/frame/frameEndpoints';
 import { ok } from '../envelope';
 
-import type { RouteTable } from './types';
+import { handle, type RouteTable } from './types';
 
 export const homeRoutes: RouteTable = {
-  'home/getStartUp': (_body, ctx) => ok({ pic: ctx.pictureUrl('start_ad.png') }),
+  ...handle(FrameEndpoints.getStartUp, (_body, ctx) => ok({ pic: ctx.pictureUrl('start_ad.png') })),
 };

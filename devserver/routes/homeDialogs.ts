@@ -1,31 +1,10 @@
+import { CatalogueEndpoints } from '../../src/catalogue/catalogueEndpoints';
 import { ok } from '../envelope';
 import { seedAppUpdate, seedDialogAdvert, seedNoUpdate } from '../seed/homeDialogs';
-import type { DevContext, DevState } from '../state';
+import type { DevContext } from '../state';
 
 import { sizedPictureUrl } from './pictureAddress';
-import type { RequestBody, RouteTable } from './types';
-
-/**
- * Which of the home screen's start-up dialogs the server offers. Both are off
- * after every reset, so a browser check sees the home screen uncovered unless
- * it asks for a dialog with "dev/homeDialogs".
- */
-interface HomeDialogSwitches {
-  update: boolean;
-  advert: boolean;
-}
-
-// Kept beside the dev state, so a reset (a new state) turns the dialogs off again.
-const switchesByState = new WeakMap<DevState, HomeDialogSwitches>();
-
-function switches(ctx: DevContext): HomeDialogSwitches {
-  let found = switchesByState.get(ctx.state);
-  if (!found) {
-    found = { update: false, advert: false };
-    switchesByState.set(ctx.state, found);
-  }
-  return found;
-}
+import { handle, type RequestBody, type RouteTable } from './types';
 
 function advert(ctx: DevContext) {
   return {
@@ -41,14 +20,16 @@ function advert(ctx: DevContext) {
 
 /** The home screen's update check and dialog advert, with their development switch. */
 export const homeDialogRoutes: RouteTable = {
-  checkUpdate: (_body, ctx) => {
-    const content = switches(ctx).update ? seedAppUpdate : seedNoUpdate;
+  ...handle(CatalogueEndpoints.checkUpdate, (_body, ctx) => {
+    const content = ctx.state.homeDialogs.update ? seedAppUpdate : seedNoUpdate;
     return ok({ ...content, desc: [...content.desc] });
-  },
-  'home/appDialogAdvert': (_body, ctx) => ok(switches(ctx).advert ? advert(ctx) : {}),
+  }),
+  ...handle(CatalogueEndpoints.appDialogAdvert, (_body, ctx) =>
+    ok(ctx.state.homeDialogs.advert ? advert(ctx) : {}),
+  ),
   /** Development only: {update, advert} (flags) turn the offered dialogs on or off. */
   'dev/homeDialogs': (body: RequestBody, ctx) => {
-    const current = switches(ctx);
+    const current = ctx.state.homeDialogs;
     for (const key of ['update', 'advert'] as const) {
       if (typeof body[key] === 'boolean') {
         current[key] = body[key];

@@ -1,4 +1,6 @@
-import { fail, ok, sessionExpired } from '../envelope';
+import { AccountEndpoints } from '../../src/account/accountEndpoints';
+import type { ThirdLoginRequest } from '../../src/account/LoginTypes';
+import { fail, ok } from '../envelope';
 import type { SeedUser } from '../seed/users';
 import {
   DEV_INVITE_CODE,
@@ -7,40 +9,17 @@ import {
   seedWeixinAccounts,
   type SeedWeixinAccount,
 } from '../seed/weixin';
-import type { DevContext, DevState } from '../state';
+import type { DevContext } from '../state';
 
-import { text, type RequestBody, type RouteTable } from './types';
-import { sessionUser } from './user';
-
-/** A sent SMS code: the number it went to. */
-interface SentCode {
-  phoneNumber: string;
-  areaCode: string;
-}
-
-interface LoginState {
-  codes: Map<string, SentCode>;
-  nextTicket: number;
-}
-
-// Kept beside the dev state, so a reset (a new state) starts the login afresh too.
-const loginStates = new WeakMap<DevState, LoginState>();
-
-function loginState(ctx: DevContext): LoginState {
-  let state = loginStates.get(ctx.state);
-  if (!state) {
-    state = { codes: new Map(), nextTicket: 1 };
-    loginStates.set(ctx.state, state);
-  }
-  return state;
-}
+import { withSession } from './session';
+import { handle, text, type RequestBody, type RouteTable, type SentBody } from './types';
 
 function userAnswer(user: SeedUser, ctx: DevContext) {
   return { ...user.userInfo, icon: ctx.pictureUrl(user.userInfo.icon) };
 }
 
 /** The account a first login creates: no phone yet, no orders. */
-function firstLoginUser(account: SeedWeixinAccount, body: RequestBody): SeedUser {
+function firstLoginUser(account: SeedWeixinAccount, body: SentBody<ThirdLoginRequest>): SeedUser {
   return {
     userInfo: {
       userId: account.userId,
@@ -68,9 +47,9 @@ function firstLoginUser(account: SeedWeixinAccount, body: RequestBody): SeedUser
 const knownAreaCodes = new Set(seedMobileAreas.map((area) => area.value.replace(/^\+/, '')));
 
 export const loginRoutes: RouteTable = {
-  'user/getLoginType': () => ok({ loginType: '1' }),
+  ...handle(AccountEndpoints.getLoginType, () => ok({ loginType: '1' })),
 
-  'user/thirdLogin': (body, ctx) => {
+  ...handle(AccountEndpoints.thirdLogin, (body, ctx) => {
     const account = Object.values(seedWeixinAccounts).find(
       (a) => a.unionid === text(body, 'unionId') && a.openid === text(body, 'openId'),
     );
@@ -83,11 +62,13 @@ export const loginRoutes: RouteTable = {
       ctx.state.users.set(account.userId, user);
     }
     return ok(userAnswer(user, ctx));
-  },
+  }),
 
-  'address/mobileAreaCode': () => ok({ list: seedMobileAreas.map((area) => ({ ...area })) }),
+  ...handle(AccountEndpoints.mobileAreaCode, () =>
+    ok({ list: seedMobileAreas.map((area) => ({ ...area })) }),
+  ),
 
-  'user/sendVerifyCode': (body, ctx) => {
+  ...handle(AccountEndpoints.sendVerifyCode, (body, ctx) => {
     const phoneNumber = text(body, 'phoneNumber');
     const areaCode = text(body, 'areaCode');
     if (!/^\d{5,15}$/.test(phoneNumber)) {
@@ -96,48 +77,47 @@ export const loginRoutes: RouteTable = {
     if (!knownAreaCodes.has(areaCode)) {
       return fail('1', '暂不支持该国家或地区');
     }
-    const state = loginState(ctx);
+    const state = ctx.state.login;
     const userIdentityCode = `vc-${String(state.nextTicket).padStart(4, '0')}`;
     state.nextTicket += 1;
     state.codes.set(userIdentityCode, { phoneNumber, areaCode });
     return ok({ userIdentityCode });
-  },
+  }),
 
-  'user/bindMobile': (body, ctx) => {
-    const user = sessionUser(body, ctx);
-    if (!user) {
-      return sessionExpired();
-    }
-    const state = loginState(ctx);
-    const ticket = text(body, 'userIdentityCode');
-    const sent = state.codes.get(ticket);
-    if (!sent) {
-      return fail('1', '请重新获取验证码');
-    }
-    const mobile = text(body, 'mobile');
-    if (sent.phoneNumber !== mobile || sent.areaCode !== text(body, 'areaCode')) {
-      return fail('1', '手机号与验证码不符');
-    }
-    if (text(body, 'verificationCode') !== DEV_SMS_CODE) {
-      return fail('1', '验证码错误');
-    }
-    if (text(body, 'inviteCode') !== DEV_INVITE_CODE) {
-      return fail('1', '邀请码无效');
-    }
-    const holder = [...ctx.state.users.values()].find(
-      (other) => other !== user && other.userInfo.mobile === mobile,
-    );
-    if (holder) {
-      return fail('1', '该手机号已绑定其他账号');
-    }
-    state.codes.delete(ticket);
-    user.userInfo.mobile = mobile;
-    return ok(userAnswer(user, ctx));
-  },
+  ...handle(
+    AccountEndpoints.bindMobile,
+    withSession((body, ctx, user) => {
+      const state = ctx.state.login;
+      const ticket = text(body, 'userIdentityCode');
+      const sent = state.codes.get(ticket);
+      if (!sent) {
+        return fail('1', '请重新获取验证码');
+      }
+      const mobile = text(body, 'mobile');
+      if (sent.phoneNumber !== mobile || sent.areaCode !== text(body, 'areaCode')) {
+        return fail('1', '手机号与验证码不符');
+      }
+      if (text(body, 'verificationCode') !== DEV_SMS_CODE) {
+        return fail('1', '验证码错误');
+      }
+      if (text(body, 'inviteCode') !== DEV_INVITE_CODE) {
+        return fail('1', '邀请码无效');
+      }
+      const holder = [...ctx.state.users.values()].find(
+        (other) => other !== user && other.userInfo.mobile === mobile,
+      );
+      if (holder) {
+        return fail('1', '该手机号已绑定其他账号');
+      }
+      state.codes.delete(ticket);
+      user.userInfo.mobile = mobile;
+      return ok(userAnswer(user, ctx));
+    }),
+  ),
 
   /** Development only: what WeChat's authorisation delivers for a seeded account. */
-  'dev/wechatUser': (body, ctx) => {
-    const kind = text(body, 'kind');
+  'dev/wechatUser': (body: RequestBody, ctx) => {
+    const kind = text<{ kind: string }>(body, 'kind');
     const account = kind === 'bound' || kind === 'first' ? seedWeixinAccounts[kind] : undefined;
     if (!account) {
       return fail('1', '没有这个微信账号');

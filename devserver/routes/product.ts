@@ -1,8 +1,9 @@
+import { ProductEndpoints } from '../../src/product/productEndpoints';
 import { fail, ok } from '../envelope';
 import { brandOf, discountText, euroText, findProduct, productPictures } from '../seed/catalogue';
 
 import { sizedPictureUrl } from './pictureAddress';
-import { text, type RouteTable } from './types';
+import { handle, text, type RouteTable } from './types';
 
 /**
  * One product of the seeded catalogue: for now what the home screen's
@@ -10,7 +11,7 @@ import { text, type RouteTable } from './types';
  * reads the same answer.
  */
 export const productRoutes: RouteTable = {
-  'product/productDetail': (body, ctx) => {
+  ...handle(ProductEndpoints.productDetail, (body, ctx) => {
     const productNo = text(body, 'productNo');
     const product = findProduct(productNo);
     if (!product) {
@@ -31,5 +32,5 @@ export const productRoutes: RouteTable = {
       discountMax: '',
       marketPrice: euroText(product.marketPriceCents),
     });
-  },
+  }),
 };

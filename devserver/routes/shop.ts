@@ -1,10 +1,23 @@
+import { FrameEndpoints } from '../../src/frame/frameEndpoints';
+import type { Endpoint } from '../../src/frame/request/Endpoint';
+import type { ShopGatewayRequest } from '../../src/frame/share/ShareTypes';
 import { fail, ok, type ServiceResponse } from '../envelope';
 import type { DevContext } from '../state';
 
-import { text, type RequestBody, type RouteTable } from './types';
+import { text, type RequestBody, type RouteTable, type SentBody } from './types';
 
 /** One inner call of the mini-shop gateway; it reads the gateway body's `jsonMsg`. */
 export type ShopInnerCall = (jsonMsg: RequestBody, ctx: DevContext) => ServiceResponse;
+
+type GatewayEntry<Msg extends Record<string, string>, Content> = Endpoint<ShopGatewayRequest<Msg>, Content>;
+
+/** An inner call answering a gateway entry of the app's table, typed by its `jsonMsg` and content. */
+function innerCall<Msg extends Record<string, string>, Content>(
+  _entry: GatewayEntry<Msg, Content>,
+  call: (jsonMsg: SentBody<Msg>, ctx: DevContext) => ServiceResponse<Content>,
+): ShopInnerCall {
+  return (jsonMsg, ctx) => call(jsonMsg as SentBody<Msg>, ctx);
+}
 
 function innerBody(body: RequestBody): RequestBody {
   const jsonMsg = body.jsonMsg;
@@ -14,7 +27,7 @@ function innerBody(body: RequestBody): RequestBody {
 }
 
 /** Opens a shop for a seeded user; the user record then carries it, as "user/getUserInfo" shows. */
-function createShop(jsonMsg: RequestBody, ctx: DevContext): ServiceResponse {
+const createShop = innerCall(FrameEndpoints.createShop, (jsonMsg, ctx) => {
   const user = ctx.state.users.get(text(jsonMsg, 'userId'));
   if (!user) {
     return fail('1', '用户不存在');
@@ -31,7 +44,7 @@ function createShop(jsonMsg: RequestBody, ctx: DevContext): ServiceResponse {
   user.userInfo.shopName = shopName;
   user.userInfo.isOpenShop = '1';
   return ok({ shopId, shopName });
-}
+});
 
 /** The gateway's inner calls by `url`; the mini-shop screens add theirs here. */
 export const shopInnerCalls: Record<string, ShopInnerCall> = {
@@ -39,8 +52,8 @@ export const shopInnerCalls: Record<string, ShopInnerCall> = {
 };
 
 export const shopRoutes: RouteTable = {
-  'shop/shopAll': (body, ctx) => {
-    const inner = shopInnerCalls[text(body, 'url')];
+  [FrameEndpoints.createShop.path]: (body, ctx) => {
+    const inner = shopInnerCalls[text<ShopGatewayRequest>(body, 'url')];
     return inner ? inner(innerBody(body), ctx) : fail('1', '未知的店铺接口');
   },
 };

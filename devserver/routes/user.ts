@@ -1,25 +1,17 @@
-import { ok, sessionExpired } from '../envelope';
-import type { SeedUser } from '../seed/users';
-import type { DevContext } from '../state';
+import { AccountEndpoints } from '../../src/account/accountEndpoints';
+import { ok } from '../envelope';
 
-import { text, type RequestBody, type RouteTable } from './types';
-
-/** The user whose id and session id the body names; none when either does not match. */
-export function sessionUser(body: RequestBody, ctx: DevContext): SeedUser | undefined {
-  const user = ctx.state.users.get(text(body, 'userId'));
-  const sessionId = text(body, 'sessionId');
-  return user && sessionId !== '' && user.userInfo.sessionId === sessionId ? user : undefined;
-}
+import { withSession } from './session';
+import { handle, type RouteTable } from './types';
 
 export const userRoutes: RouteTable = {
-  'user/getUserInfo': (body, ctx) => {
-    const user = sessionUser(body, ctx);
-    if (!user) {
-      return sessionExpired();
-    }
-    return ok({
-      userInfo: { ...user.userInfo, icon: ctx.pictureUrl(user.userInfo.icon) },
-      orderInfo: { ...user.orderInfo },
-    });
-  },
+  ...handle(
+    AccountEndpoints.getUserInfo,
+    withSession((_body, ctx, user) =>
+      ok({
+        userInfo: { ...user.userInfo, icon: ctx.pictureUrl(user.userInfo.icon) },
+        orderInfo: { ...user.orderInfo },
+      }),
+    ),
+  ),
 };

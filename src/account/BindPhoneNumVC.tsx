@@ -4,7 +4,9 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { UserInfo } from '../frame/AccountTypes';
 import { BaseVC } from '../frame/BaseVC';
 import { Globals } from '../frame/Globals';
-import { isSuccess, type ServiceResponse } from '../frame/request/ServiceResponse';
+import { isAnswerOf, type DecodedAnswer } from '../frame/request/Endpoint';
+import type { RoadAnswer } from '../frame/request/sendRequest';
+import { isSuccess } from '../frame/request/ServiceResponse';
 import type { TQRNState } from '../frame/TQRNComponent';
 import { CustomAlertView, KXEditText, TouchableButton } from '../frame/views/CommonComponents';
 import { Colors } from '../frame/theme';
@@ -20,7 +22,8 @@ import type {
   SendVerifyCodeRequest,
   VerifyTicket,
 } from './LoginTypes';
-import { areaCodeOf, isRecord } from './loginRules';
+import { AccountEndpoints } from './accountEndpoints';
+import { areaCodeOf } from './loginRules';
 import { MobileAreaModalView } from './MobileAreaModalView';
 
 const Tags = {
@@ -109,64 +112,55 @@ export class BindPhoneNumVC extends BaseVC<BindPhoneParams, State> {
 
   requestMobileAreaCode(): void {
     this.postService(
-      'address/mobileAreaCode',
+      AccountEndpoints.mobileAreaCode,
       { requestFrom: Globals.globalRequestFrom, versionNo: Globals.globalVersionNo },
       Tags.mobileAreaCode,
     );
   }
 
-  onServiceSuccess(answer: ServiceResponse, tag: string): void {
+  onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
-    switch (tag) {
-      case Tags.mobileAreaCode:
-        this._applyMobileAreas(answer);
-        break;
-      case Tags.sendVerifyCode:
-        this.dismissLoading();
-        // A count-down started after the screen has gone would never be stopped.
-        if (!this.isUnmounted()) {
-          this._onVerifyCodeAnswer(answer);
-        }
-        break;
-      case Tags.bindMobile:
-        this.dismissLoading();
-        if (isScreenOpen(this)) {
-          this._onBindMobileAnswer(answer);
-        }
-        break;
-      default:
-        break;
+    if (isAnswerOf(answer, AccountEndpoints.mobileAreaCode)) {
+      this._applyMobileAreas(answer);
+    } else if (isAnswerOf(answer, AccountEndpoints.sendVerifyCode)) {
+      this.dismissLoading();
+      // A count-down started after the screen has gone would never be stopped.
+      if (!this.isUnmounted()) {
+        this._onVerifyCodeAnswer(answer);
+      }
+    } else if (isAnswerOf(answer, AccountEndpoints.bindMobile)) {
+      this.dismissLoading();
+      if (isScreenOpen(this)) {
+        this._onBindMobileAnswer(answer);
+      }
     }
   }
 
-  private _applyMobileAreas(answer: ServiceResponse): void {
-    const content = answer.content as MobileAreaContent | undefined;
-    const list =
-      isSuccess(answer) && isRecord(content) && Array.isArray(content.list) ? content.list : [];
-    const entries = list.filter(isRecord) as MobileAreaItem[];
+  private _applyMobileAreas(answer: DecodedAnswer<MobileAreaContent>): void {
+    const entries = isSuccess(answer) ? (answer.content?.list ?? []) : [];
     if (entries.length === 0) {
       return;
     }
     this.setState({ mobileAreaList: entries, selectedMobileArea: entries[0] });
   }
 
-  private _onVerifyCodeAnswer(answer: ServiceResponse): void {
+  private _onVerifyCodeAnswer(answer: DecodedAnswer<VerifyTicket>): void {
     if (!isSuccess(answer)) {
       this.showToast(answer.msg);
       return;
     }
     this.showToast(BindTexts.codeSent);
-    this.verifyTicket = isRecord(answer.content) ? (answer.content as VerifyTicket) : undefined;
+    this.verifyTicket = answer.content;
     this.countDownAction();
   }
 
-  private _onBindMobileAnswer(answer: ServiceResponse): void {
+  private _onBindMobileAnswer(answer: DecodedAnswer<UserInfo>): void {
     if (!isSuccess(answer)) {
       this.showToast(answer.msg);
       return;
     }
-    if (isRecord(answer.content)) {
-      finishLogin(this, answer.content as UserInfo, this.loginFrom);
+    if (answer.content) {
+      finishLogin(this, answer.content, this.loginFrom);
     }
   }
 
@@ -221,7 +215,7 @@ export class BindPhoneNumVC extends BaseVC<BindPhoneParams, State> {
     }
     const body: SendVerifyCodeRequest = { phoneNumber: mobile, functionCode: 'REGISTER', areaCode };
     this.showLoading();
-    this.postService('user/sendVerifyCode', body, Tags.sendVerifyCode);
+    this.postService(AccountEndpoints.sendVerifyCode, body, Tags.sendVerifyCode);
   };
 
   /** "确定": the device checks only what the server cannot see missing. */
@@ -263,7 +257,7 @@ export class BindPhoneNumVC extends BaseVC<BindPhoneParams, State> {
       inviteCode,
     };
     this.showLoading();
-    this.postService('user/bindMobile', body, Tags.bindMobile);
+    this.postService(AccountEndpoints.bindMobile, body, Tags.bindMobile);
   };
 
   onShowMobileAreaAction = (): void => {

@@ -4,7 +4,9 @@ import { Image, Text, View } from 'react-native';
 import type { UserInfo } from '../frame/AccountTypes';
 import { BaseVC } from '../frame/BaseVC';
 import { Globals } from '../frame/Globals';
-import { isSuccess, type ServiceResponse } from '../frame/request/ServiceResponse';
+import { isAnswerOf, type DecodedAnswer } from '../frame/request/Endpoint';
+import type { RoadAnswer } from '../frame/request/sendRequest';
+import { isSuccess } from '../frame/request/ServiceResponse';
 import type { TQRNState } from '../frame/TQRNComponent';
 import { CustomAlertView, TouchableButton } from '../frame/views/CommonComponents';
 import { Colors } from '../frame/theme';
@@ -19,7 +21,9 @@ import type {
   LoginTypeContent,
   WeixinUserInfo,
 } from './LoginTypes';
-import { hasBoundMobile, isRecord, isWeixinInstalled, thirdLoginBody } from './loginRules';
+import { AccountEndpoints } from './accountEndpoints';
+import { hasBoundMobile, isWeixinInstalled, thirdLoginBody } from './loginRules';
+import { isRecord } from '../frame/records';
 import { meetPageUrl, MeetPageIds } from './MobileSitePages';
 
 const Tags = {
@@ -57,20 +61,20 @@ export class LoginEntryVC extends BaseVC<LoginEntryParams, State> {
 
   requestLoginType(): void {
     if (Globals.loginType === '0') {
-      this.postService('user/getLoginType', null, Tags.getLoginType);
+      this.postService(AccountEndpoints.getLoginType, null, Tags.getLoginType);
     }
   }
 
   weixinThirdLoginRequest(user: WeixinUserInfo): void {
     this.showLoading();
-    this.postService('user/thirdLogin', thirdLoginBody(user), Tags.thirdLogin);
+    this.postService(AccountEndpoints.thirdLogin, thirdLoginBody(user), Tags.thirdLogin);
   }
 
-  onServiceSuccess(answer: ServiceResponse, tag: string): void {
+  onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
-    if (tag === Tags.getLoginType) {
+    if (isAnswerOf(answer, AccountEndpoints.getLoginType)) {
       this._applyLoginType(answer);
-    } else if (tag === Tags.thirdLogin) {
+    } else if (isAnswerOf(answer, AccountEndpoints.thirdLogin)) {
       this.dismissLoading();
       if (isScreenOpen(this)) {
         this._onThirdLoginAnswer(answer);
@@ -78,30 +82,26 @@ export class LoginEntryVC extends BaseVC<LoginEntryParams, State> {
     }
   }
 
-  private _applyLoginType(answer: ServiceResponse): void {
-    const content = answer.content as LoginTypeContent | undefined;
-    if (!isSuccess(answer) || !isRecord(content)) {
+  private _applyLoginType(answer: DecodedAnswer<LoginTypeContent>): void {
+    const loginType = answer.content?.loginType;
+    if (!isSuccess(answer) || loginType === undefined) {
       return;
     }
-    const { loginType } = content;
-    if (loginType === undefined || loginType === null) {
-      return;
-    }
-    Globals.loginType = String(loginType);
+    Globals.loginType = loginType;
     this.setState({ loginType: Globals.loginType });
   }
 
-  private _onThirdLoginAnswer(answer: ServiceResponse): void {
+  private _onThirdLoginAnswer(answer: DecodedAnswer<UserInfo>): void {
     if (!isSuccess(answer)) {
       this.showToast(answer.msg);
       return;
     }
     // Without a user record there is nothing to store and nothing to bind.
-    if (!isRecord(answer.content)) {
+    const user = answer.content;
+    if (!user) {
       this.showToast(LoginTexts.failed);
       return;
     }
-    const user = answer.content as UserInfo;
     if (hasBoundMobile(user)) {
       finishLogin(this, user, this.loginFrom);
     } else {

@@ -25,7 +25,7 @@ export interface ThirdLoginRequest {
 
 /** Content of the "user/getLoginType" answer. */
 export interface LoginTypeContent {
-  loginType?: string | number;
+  loginType?: string;
 }
 
 /** One phone area code of "address/mobileAreaCode". */

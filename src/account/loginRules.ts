@@ -1,16 +1,8 @@
 import type { UserInfo } from '../frame/AccountTypes';
+import { readText as text } from '../frame/records';
 
 import type { MobileAreaItem, ThirdLoginRequest, WeixinUserInfo } from './LoginTypes';
 
-/** A record field as text; a missing value is "". */
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** Any record (not a list): what an answer's `content` must be to stand for a user. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The install check's flag: "1" or the number 1 means installed. */
 export function isWeixinInstalled(flag: unknown): boolean {

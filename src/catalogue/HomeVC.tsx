@@ -13,7 +13,11 @@ import { BaseVC } from '../frame/BaseVC';
 import { BuryPoint } from '../frame/BuryPoint';
 import { reportError } from '../frame/CrashReport';
 import { Globals } from '../frame/Globals';
-import { isSuccess, type ServiceResponse } from '../frame/request/ServiceResponse';
+import { AccountEndpoints } from '../account/accountEndpoints';
+import { isAnswerOf } from '../frame/request/Endpoint';
+import type { RoadAnswer } from '../frame/request/sendRequest';
+import { isSuccess } from '../frame/request/ServiceResponse';
+import { ProductEndpoints } from '../product/productEndpoints';
 import { Host, type HostSubscription } from '../host';
 
 import { AppDialogAdvertView } from './home/AppDialogAdvertView';
@@ -38,6 +42,7 @@ import type { AppUpdateInfo, DialogAdvert, HotWord, ProductWordDetail } from './
 import { ProductWordModalView } from './home/ProductWordModalView';
 import { ServerSwitchAlert } from './home/ServerSwitchAlert';
 import { applyStartupConfig, configVersion } from './home/startupConfig';
+import { CatalogueEndpoints } from './catalogueEndpoints';
 import { styles } from './HomeVC.styles';
 
 interface HomeVCState {
@@ -206,12 +211,12 @@ export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
   // ---- requests ----
 
   requestLoginType(): void {
-    this.postService('user/getLoginType', null, Tags.loginType);
+    this.postService(AccountEndpoints.getLoginType, null, Tags.loginType);
   }
 
   requestCheckUpdate(version: string): void {
     this.postService(
-      'checkUpdate',
+      CatalogueEndpoints.checkUpdate,
       { productNo: '1', platform: Globals.globalRequestFrom, channelNo: '1', version },
       Tags.checkUpdate,
     );
@@ -247,54 +252,43 @@ export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
 
   private postProductDetail(fields: { productNo: string; userId: string; isNew: string }): void {
     this.postService(
-      'product/productDetail',
+      ProductEndpoints.productDetail,
       { ...fields, requestFrom: Globals.globalRequestFrom, versionNo: Globals.globalVersionNo },
       Tags.productDetail,
     );
   }
 
   requestAppDialogAdvert(): void {
-    this.postService('home/appDialogAdvert', null, Tags.appDialogAdvert);
+    this.postService(CatalogueEndpoints.appDialogAdvert, null, Tags.appDialogAdvert);
   }
 
-  onServiceSuccess(answer: ServiceResponse, tag: string): void {
+  onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
-    switch (tag) {
-      case Tags.loginType: {
-        const content = answer.content as { loginType?: unknown } | null | undefined;
-        if (content && content.loginType !== undefined && content.loginType !== null) {
-          Globals.loginType = String(content.loginType);
-        }
-        break;
+    if (isAnswerOf(answer, AccountEndpoints.getLoginType)) {
+      const loginType = answer.content?.loginType;
+      if (loginType !== undefined) {
+        Globals.loginType = loginType;
       }
-      case Tags.checkUpdate: {
-        // Read by its content alone, whatever the code.
-        const update = updateToOffer(answer.content);
-        if (update) {
-          this.setState({ updateContent: update, showUpdateView: true });
-        }
-        this.requestProductDetailData();
-        break;
+    } else if (isAnswerOf(answer, CatalogueEndpoints.checkUpdate)) {
+      // Read by its content alone, whatever the code.
+      const update = updateToOffer(answer.content);
+      if (update) {
+        this.setState({ updateContent: update, showUpdateView: true });
       }
-      case Tags.productDetail: {
-        const product = isSuccess(answer) ? productWithPictures(answer.content) : undefined;
-        if (product) {
-          // Emptied so that the same product word does not show again.
-          Host.clipboard.setString('');
-          this.setState({ productDetail: product, showProductWordModalView: true });
-        }
-        this.afterProductCheck();
-        break;
+      this.requestProductDetailData();
+    } else if (isAnswerOf(answer, ProductEndpoints.productDetail)) {
+      const product = isSuccess(answer) ? productWithPictures(answer.content) : undefined;
+      if (product) {
+        // Emptied so that the same product word does not show again.
+        Host.clipboard.setString('');
+        this.setState({ productDetail: product, showProductWordModalView: true });
       }
-      case Tags.appDialogAdvert: {
-        const advert = advertToShow(answer.content);
-        if (advert) {
-          this.setState({ appDialogContent: advert, showAppAdModal: true });
-        }
-        break;
+      this.afterProductCheck();
+    } else if (isAnswerOf(answer, CatalogueEndpoints.appDialogAdvert)) {
+      const advert = advertToShow(answer.content);
+      if (advert) {
+        this.setState({ appDialogContent: advert, showAppAdModal: true });
       }
-      default:
-        break;
     }
   }
 

@@ -5,7 +5,9 @@ import { Host } from '../host';
 import { NativePicture } from '../host/NativePicture';
 
 import { Globals } from './Globals';
-import type { ServiceResponse } from './request/ServiceResponse';
+import { FrameEndpoints } from './frameEndpoints';
+import { isAnswerOf } from './request/Endpoint';
+import type { RoadAnswer } from './request/sendRequest';
 import { StartGuideView } from './StartGuideView';
 import { Colors } from './theme';
 import { TQRNComponent } from './TQRNComponent';
@@ -31,10 +33,6 @@ export const HAND_OVER_MS = 5000;
 export const GUIDE_END_MS = 300;
 
 const START_UP_TAG = 'getAppStartPic';
-
-interface StartUpContent {
-  pic?: unknown;
-}
 
 /**
  * What the app shows until the hand-over: the splash, then the advert stored
@@ -65,7 +63,7 @@ export class StartScreen extends TQRNComponent<StartScreenProps, StartScreenStat
         this.setState({ startAdsPicUrl: stored });
       }
     });
-    this.postService('home/getStartUp', null, START_UP_TAG);
+    this.postService(FrameEndpoints.getStartUp, null, START_UP_TAG);
     Host.vesk.isFirstRunApp((answer) => {
       this.hasShowedStartGuide = answer !== '1';
     });
@@ -99,14 +97,14 @@ export class StartScreen extends TQRNComponent<StartScreenProps, StartScreenStat
     this.later(GUIDE_END_MS, this.props.onShowTabbarAction);
   };
 
-  onServiceSuccess(answer: ServiceResponse, tag: string): void {
+  onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
-    if (tag !== START_UP_TAG || answer.content === undefined || answer.content === null) {
+    if (!isAnswerOf(answer, FrameEndpoints.getStartUp) || !answer.content) {
       return;
     }
     // The code is not looked at: any answer with content refreshes the next start's advert.
-    const { pic } = answer.content as StartUpContent;
-    if (typeof pic === 'string' && pic !== '') {
+    const { pic } = answer.content;
+    if (pic !== '') {
       this.setState((state) => (state.startAdsPicUrl === '' ? { startAdsPicUrl: pic } : null));
       Host.storage.setValue(START_ADS_PIC_KEY, pic, () => undefined);
     } else {

@@ -6,20 +6,37 @@ import { fakeHost, freshHost } from '../testkit/setupHost';
 
 import { AccountStore } from './AccountStore';
 import { Globals } from './Globals';
-import type { ServiceResponse } from './request/ServiceResponse';
+import { Constants } from './Constants';
+import { endpoint } from './request/Endpoint';
+import type { RoadAnswer } from './request/sendRequest';
 import { TQRNComponent } from './TQRNComponent';
 
-type Outcome = ['success', ServiceResponse, string] | ['failed', number, string | undefined, string];
+// Any path, any body, the content as it came.
+const at = (path: string) => endpoint<object | null | undefined, unknown>(path, (content) => content);
 
-class Probe extends TQRNComponent<{ outcomes: Outcome[] }> {
-  onServiceSuccess(answer: ServiceResponse, tag: string): void {
+type Outcome = ['success', RoadAnswer, string] | ['failed', number, string | undefined, string];
+
+interface ProbeProps {
+  outcomes: Outcome[];
+  /** Which handler throws after noting its outcome. */
+  throwsIn?: 'success' | 'failed' | 'both';
+}
+
+class Probe extends TQRNComponent<ProbeProps> {
+  onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
     this.props.outcomes.push(['success', answer, tag]);
+    if (this.props.throwsIn === 'success' || this.props.throwsIn === 'both') {
+      throw new TypeError('a bad answer');
+    }
   }
 
   onServiceFailed(status: number, message: string | undefined, tag: string): void {
     super.onServiceFailed(status, message, tag);
     this.props.outcomes.push(['failed', status, message, tag]);
+    if (this.props.throwsIn === 'failed' || this.props.throwsIn === 'both') {
+      throw new TypeError('a bad failure');
+    }
   }
 
   render(): React.ReactNode {
@@ -27,19 +44,23 @@ class Probe extends TQRNComponent<{ outcomes: Outcome[] }> {
   }
 }
 
-function renderProbe(): { probe: Probe; outcomes: Outcome[]; unmount: () => void } {
+function renderProbe(throwsIn?: ProbeProps['throwsIn']): {
+  probe: Probe;
+  outcomes: Outcome[];
+  unmount: () => void;
+} {
   const outcomes: Outcome[] = [];
   const ref = React.createRef<Probe>();
-  const { unmount } = render(<Probe ref={ref} outcomes={outcomes} />);
+  const { unmount } = render(<Probe ref={ref} outcomes={outcomes} throwsIn={throwsIn} />);
   return { probe: ref.current as Probe, outcomes, unmount };
 }
 
 describe('request road', () => {
   it('sends the path unchanged and "null" for no parameters, adding no field', () => {
     const { probe } = renderProbe();
-    probe.postService('home/getStartUp', undefined, 'getAppStartPic');
-    probe.postService('/product/ShareProduct', { productId: 'P1' }, 'share');
-    probe.getService('https://example.test/course', { page: '1' }, 'course');
+    probe.postService(at('home/getStartUp'), undefined, 'getAppStartPic');
+    probe.postService(at('/product/ShareProduct'), { productId: 'P1' }, 'share');
+    probe.getService(at('https://example.test/course'), { page: '1' }, 'course');
     const sent = fakeHost().network.requests.map((r) => [r.method, r.path, r.bodyText]);
     expect(sent).toEqual([
       ['POST', 'home/getStartUp', 'null'],
@@ -55,14 +76,14 @@ describe('request road', () => {
     ['an empty failure body', '', '网络请求失败'],
   ])('reports %s to onServiceFailed with the status as a whole number', (_, body, message) => {
     const { outcomes, probe } = renderProbe();
-    probe.postService('user/getUserInfo', {}, 'getUserInfo');
+    probe.postService(at('user/getUserInfo'), {}, 'getUserInfo');
     fakeHost().network.fail('user/getUserInfo', '502', body);
     expect(outcomes).toEqual([['failed', 502, message, 'getUserInfo']]);
   });
 
   it('hands a success text that is not JSON to onServiceFailed with "网络请求失败"', () => {
     const { outcomes, probe } = renderProbe();
-    probe.postService('home/index', {}, 'index');
+    probe.postService(at('home/index'), {}, 'index');
     expect(() => fakeHost().network.respond('home/index', 'Bad Gateway')).not.toThrow();
     expect(outcomes).toEqual([['failed', 0, '网络请求失败', 'index']]);
   });
@@ -72,7 +93,7 @@ describe('request road', () => {
     AccountStore.saveUserInfo({ userId: 'u1', sessionId: 's1' });
     await act(async () => undefined);
     const { outcomes, probe } = renderProbe();
-    probe.postService('cart/showCart', {}, 'showCart');
+    probe.postService(at('cart/showCart'), {}, 'showCart');
     host.network.respond('cart/showCart', { code, msg: '登录过期' });
     expect(Globals.isUserLogin).toBe(false);
     expect(Globals.globalUserInfo).toBeUndefined();
@@ -83,7 +104,7 @@ describe('request road', () => {
   it.each([[0], ['0'], [1], ['1']])('leaves the login alone on code %p', async (code) => {
     AccountStore.saveUserInfo({ userId: 'u1' });
     const { probe } = renderProbe();
-    probe.postService('cart/showCart', {}, 'showCart');
+    probe.postService(at('cart/showCart'), {}, 'showCart');
     fakeHost().network.respond('cart/showCart', { code });
     expect(Globals.isUserLogin).toBe(true);
   });
@@ -92,12 +113,69 @@ describe('request road', () => {
     AccountStore.saveUserInfo({ userId: 'u1' });
     const { probe, unmount } = renderProbe();
     act(() => probe.showLoading());
-    probe.postService('cart/showCart', {}, 'showCart');
+    probe.postService(at('cart/showCart'), {}, 'showCart');
     unmount();
     expect(() => fakeHost().network.respond('cart/showCart', { code: '-88' })).not.toThrow();
     expect(Globals.isUserLogin).toBe(false);
-    probe.postService('home/index', {}, 'index');
+    probe.postService(at('home/index'), {}, 'index');
     expect(() => fakeHost().network.fail('home/index', 500, '')).not.toThrow();
+  });
+});
+
+describe('a handler that throws', () => {
+  const reported = (): unknown[] =>
+    (jest.requireMock('@sentry/react-native') as { captureException: jest.Mock }).captureException.mock.calls.map(
+      (call: unknown[]) => (call[0] as Error).message,
+    );
+  beforeEach(() => jest.clearAllMocks());
+
+  it('ends its request as one failure with "网络请求失败" and reports the throw', () => {
+    const { outcomes, probe } = renderProbe('success');
+    probe.postService(at('home/index'), {}, 'index');
+    expect(() => fakeHost().network.respond('home/index', { code: '0', content: {} })).not.toThrow();
+    expect(outcomes.map((o) => o[0])).toEqual(['success', 'failed']);
+    expect(outcomes[1]).toEqual(['failed', 0, Constants.NetworkFailed, 'index']);
+    expect(reported()).toEqual(['a bad answer']);
+  });
+
+  it.each([
+    ['the failure handler on a failed request', 'failed', 'fail', ['failed']],
+    ['both handlers on an answer', 'both', 'respond', ['success', 'failed']],
+  ] as const)('in %s is reported and never calls a handler twice', (_, throwsIn, how, seen) => {
+    const { outcomes, probe } = renderProbe(throwsIn);
+    probe.postService(at('home/index'), {}, 'index');
+    const network = fakeHost().network;
+    expect(() =>
+      how === 'fail' ? network.fail('home/index', 500, '') : network.respond('home/index', { code: '0' }),
+    ).not.toThrow();
+    expect(outcomes.map((o) => o[0])).toEqual(seen);
+    expect(reported()).toHaveLength(seen.length);
+  });
+});
+
+describe('a late "-88"', () => {
+  const first = { userId: 'u1', sessionId: 's1' };
+  it.each([
+    ['sent under the login still held', false, first, first],
+    ['sent under an earlier login of someone else', true, first, { userId: 'u2', sessionId: 's2' }],
+    ['sent under an earlier session of the same user', true, first, { userId: 'u1', sessionId: 's9' }],
+    ['sent logged out, arriving after a login', false, undefined, first],
+    ['sent under a login already cleared', false, first, undefined],
+  ])('%s: logged in afterwards %p', (_, stays, sentUnder, heldAtAnswer) => {
+    if (sentUnder) {
+      AccountStore.saveUserInfo(sentUnder);
+    } else {
+      AccountStore.clearAccountInfo();
+    }
+    const { probe } = renderProbe();
+    probe.postService(at('cart/showCart'), {}, 'showCart');
+    if (heldAtAnswer) {
+      AccountStore.saveUserInfo(heldAtAnswer);
+    } else {
+      AccountStore.clearAccountInfo();
+    }
+    fakeHost().network.respond('cart/showCart', { code: '-88', msg: '登录过期' });
+    expect(Globals.isUserLogin).toBe(stays);
   });
 });
 
@@ -167,7 +245,7 @@ describe('loading overlay', () => {
   it('is hidden by the base failure handler', () => {
     const { probe } = renderProbe();
     act(() => probe.showLoading());
-    probe.postService('home/index', {}, 'index');
+    probe.postService(at('home/index'), {}, 'index');
     act(() => fakeHost().network.fail('home/index', 500, ''));
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });

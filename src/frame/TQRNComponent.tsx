@@ -9,8 +9,10 @@ import { Globals } from './Globals';
 import { generalJumpWithModel, type JumpModel } from './JumpHelper';
 import { closeAbove, closeOnly, focusedKey, keysFromIndex, paramsOfKey, stackIndexOf } from './navigation/stackOps';
 import type { ActivityResult, LoginResult, NavigationHandle, PushedParams } from './navigation/types';
-import { isLoginExpired, type ServiceResponse } from './request/ServiceResponse';
-import { sendRequest, type RequestMethod } from './request/sendRequest';
+import type { Endpoint } from './request/Endpoint';
+import { expiryClearsLogin, loginMarkOf } from './request/loginMark';
+import { isLoginExpired } from './request/ServiceResponse';
+import { sendRequest, type RequestMethod, type RoadAnswer } from './request/sendRequest';
 import { ShareSelectedAlertView } from './share/ShareSelectedAlertView';
 import { ShareTipAlertView } from './share/ShareTipAlertView';
 import { LoadingView } from './views/LoadingView';
@@ -201,24 +203,36 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
 
   // ---- request road ----
 
-  postService(path: string, params: object | null | undefined, tag: string): void {
-    this.sendService('POST', path, params, tag);
+  postService<Body, Content>(entry: Endpoint<Body, Content>, params: Body, tag: string): void {
+    this.sendService('POST', entry, params, tag);
   }
 
-  getService(path: string, params: object | null | undefined, tag: string): void {
-    this.sendService('GET', path, params, tag);
+  getService<Body, Content>(entry: Endpoint<Body, Content>, params: Body, tag: string): void {
+    this.sendService('GET', entry, params, tag);
   }
 
-  sendService(method: RequestMethod, path: string, params: object | null | undefined, tag: string): void {
-    sendRequest(method, path, params, {
+  sendService<Body, Content>(
+    method: RequestMethod,
+    entry: Endpoint<Body, Content>,
+    params: Body,
+    tag: string,
+  ): void {
+    sendRequest(method, entry, params, {
       onSuccess: (answer) => this.onServiceSuccess(answer, tag),
       onFailed: (status, message) => this.onServiceFailed(status, message, tag),
     });
   }
 
-  /** Every override calls this first: an expired login is cleared wherever the answer comes. */
-  onServiceSuccess(answer: ServiceResponse, _tag: string): void {
-    if (isLoginExpired(answer)) {
+  /**
+   * Every override calls this first: an expired login is cleared wherever the
+   * answer comes, unless the user has logged in anew since the request left.
+   * `isAnswerOf(answer, Endpoint)` gives the answer its endpoint's content type.
+   */
+  onServiceSuccess(answer: RoadAnswer, _tag: string): void {
+    if (
+      isLoginExpired(answer) &&
+      expiryClearsLogin(answer.sentUnder, loginMarkOf(Globals.isUserLogin, Globals.globalUserInfo))
+    ) {
       AccountStore.clearAccountInfo();
     }
   }

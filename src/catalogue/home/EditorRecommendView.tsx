@@ -3,8 +3,9 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { RecyclerListView } from 'recyclerlistview';
 
 import { Globals } from '../../frame/Globals';
-import { isSuccess, type ServiceResponse } from '../../frame/request/ServiceResponse';
-import { sendRequest, type RequestMethod } from '../../frame/request/sendRequest';
+import { isAnswerOf, type Endpoint } from '../../frame/request/Endpoint';
+import { isSuccess } from '../../frame/request/ServiceResponse';
+import { sendRequest, type RequestMethod, type RoadAnswer } from '../../frame/request/sendRequest';
 import { TQRNComponent, type TQRNState } from '../../frame/TQRNComponent';
 import { Colors } from '../../frame/theme';
 import {
@@ -13,6 +14,8 @@ import {
   LoadMoreFooter,
   type FooterLoadType,
 } from '../../frame/views/LoadMoreFooter';
+
+import { CatalogueEndpoints } from '../catalogueEndpoints';
 
 import { EditorGalleryPage } from './EditorGalleryPage';
 import { feedLayoutProvider, FeedRowProvider } from './feedListProviders';
@@ -29,7 +32,6 @@ import type {
   AdvertiseItem,
   GalleryItem,
   HomeIndexContent,
-  HomeIndexRequest,
 } from './feedTypes';
 import { HomeActivityCell } from './HomeActivityCell';
 import { HomeAdvertiseCell } from './HomeAdvertiseCell';
@@ -64,7 +66,6 @@ interface FeedRequest {
   pageIndex: number;
 }
 
-const INDEX_PATH = 'home/index';
 const INDEX_TAG = 'index';
 
 const REFRESH_COLOR = '#95d5d3';
@@ -74,12 +75,6 @@ const BLANK_FOOTER_HEIGHT = 60;
 /** Height of the feed's area below the home screen's bars. */
 export function feedAreaHeight(): number {
   return Globals.ScreenH === 812 ? Globals.ScreenH - 173 : Globals.ScreenH - 149;
-}
-
-function recordOf(value: unknown): HomeIndexContent {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as HomeIndexContent)
-    : {};
 }
 
 function listOf<T>(value: T[] | undefined): T[] {
@@ -142,31 +137,30 @@ export class EditorRecommendView extends TQRNComponent<
   private requestData(pageIndex: number): void {
     this.inFlight = { pageIndex };
     this.showLoading();
-    const body: HomeIndexRequest = { pageIndex, pageSize: FEED_PAGE_SIZE };
-    this.postService(INDEX_PATH, body, INDEX_TAG);
+    this.postService(CatalogueEndpoints.homeIndex, { pageIndex, pageSize: FEED_PAGE_SIZE }, INDEX_TAG);
   }
 
   // The base road hands an answer only its tag; a feed answer also names its request.
-  sendService(
+  sendService<Body, Content>(
     method: RequestMethod,
-    path: string,
-    params: object | null | undefined,
+    entry: Endpoint<Body, Content>,
+    params: Body,
     tag: string,
   ): void {
     if (tag !== INDEX_TAG) {
-      super.sendService(method, path, params, tag);
+      super.sendService(method, entry, params, tag);
       return;
     }
     const request = this.inFlight;
-    sendRequest(method, path, params, {
+    sendRequest(method, entry, params, {
       onSuccess: (answer) => this.onServiceSuccess(answer, tag, request),
       onFailed: (status, message) => this.onServiceFailed(status, message, tag, request),
     });
   }
 
-  onServiceSuccess(answer: ServiceResponse, tag: string, request?: FeedRequest): void {
+  onServiceSuccess(answer: RoadAnswer, tag: string, request?: FeedRequest): void {
     super.onServiceSuccess(answer, tag);
-    if (tag !== INDEX_TAG || !request || request !== this.inFlight) {
+    if (!isAnswerOf(answer, CatalogueEndpoints.homeIndex) || !request || request !== this.inFlight) {
       return;
     }
     this.inFlight = undefined;
@@ -175,7 +169,7 @@ export class EditorRecommendView extends TQRNComponent<
       this.setState({ code: '1', requestFailed: true });
       return;
     }
-    this.applyPage(request.pageIndex, recordOf(answer.content));
+    this.applyPage(request.pageIndex, answer.content ?? {});
   }
 
   onServiceFailed(

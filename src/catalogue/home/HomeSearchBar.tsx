@@ -10,9 +10,13 @@ import {
 } from 'react-native';
 
 import { hairline } from '../../frame/theme';
-import { isSuccess, type ServiceResponse } from '../../frame/request/ServiceResponse';
+import { isAnswerOf } from '../../frame/request/Endpoint';
+import type { RoadAnswer } from '../../frame/request/sendRequest';
+import { isSuccess } from '../../frame/request/ServiceResponse';
 import { TQRNComponent } from '../../frame/TQRNComponent';
 import { Images } from '../../images';
+
+import { CatalogueEndpoints } from '../catalogueEndpoints';
 
 import type { HotWord, HotWordAnswer } from './HomeTypes';
 
@@ -31,7 +35,6 @@ interface HomeSearchBarState {
   text: string;
 }
 
-const HOT_WORD_PATH = 'search/hotFrameWordSeach';
 const HOT_WORD_TAG = 'searchWordRequest';
 
 function hotWords(data: HotWordAnswer | undefined): HotWord[] | undefined {
@@ -49,7 +52,7 @@ export class HomeSearchBar extends TQRNComponent<HomeSearchBarProps, HomeSearchB
   }
 
   componentDidMount(): void {
-    this.postService(HOT_WORD_PATH, {}, HOT_WORD_TAG);
+    this.postService(CatalogueEndpoints.hotWords, {}, HOT_WORD_TAG);
   }
 
   // The owner redraws often (segments, dialogs); the bar changes only with its own state.
@@ -60,11 +63,10 @@ export class HomeSearchBar extends TQRNComponent<HomeSearchBarProps, HomeSearchB
     return nextState !== this.state;
   }
 
-  onServiceSuccess(answer: ServiceResponse, tag: string): void {
+  onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
-    if (tag === HOT_WORD_TAG && isSuccess(answer)) {
-      const responseData = (answer.content ?? undefined) as HotWordAnswer | undefined;
-      this.setState({ responseData }, this.searchBarTextChange);
+    if (isAnswerOf(answer, CatalogueEndpoints.hotWords) && isSuccess(answer)) {
+      this.setState({ responseData: answer.content }, this.searchBarTextChange);
     }
   }
 

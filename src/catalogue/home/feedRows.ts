@@ -1,3 +1,4 @@
+import { isRecord } from '../../frame/records';
 import type {
   ActivityItem,
   ActivityProduct,
@@ -39,9 +40,6 @@ export interface PictureSize {
   height: number;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function sizeValue(value: unknown): number | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../frame/records';
 import type { JumpModel } from '../../frame/JumpHelper';
 
 import type {
@@ -7,9 +8,6 @@ import type {
   ProductWordDetail,
 } from './HomeTypes';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The start-up configuration of its JSON text; nothing for a text that is not a JSON record. */
 export function parseStartupConfig(text: unknown): NativeStartupConfig | undefined {

@@ -4,7 +4,8 @@ import { Constants } from '../Constants';
 export interface ServiceResponse<Content = unknown> {
   code: string | number;
   msg?: string;
-  content?: Content;
+  /** The server sends null beside a failure code. */
+  content?: Content | null;
   [key: string]: unknown;
 }
 

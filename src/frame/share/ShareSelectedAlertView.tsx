@@ -6,8 +6,10 @@ import { Host } from '../../host';
 import { AccountStore } from '../AccountStore';
 import { BuryPoint } from '../BuryPoint';
 import { Globals } from '../Globals';
-import { isSuccess, type ServiceResponse } from '../request/ServiceResponse';
-import { sendRequest } from '../request/sendRequest';
+import { FrameEndpoints } from '../frameEndpoints';
+import { isAnswerOf } from '../request/Endpoint';
+import { isSuccess } from '../request/ServiceResponse';
+import { sendRequest, type RoadAnswer } from '../request/sendRequest';
 import { Colors } from '../theme';
 import { getModalAnimation } from '../ValidationUtils';
 import { setStatusBarFor } from '../views/dialogStatusBar';
@@ -17,13 +19,11 @@ import {
   applyCreatedShop,
   createShopRequest,
   proposedShopName,
-  type CreatedShop,
 } from './shopOpening';
 import { ShareTypeList } from './ShareTypeList';
 import {
   isShareTypeAllowed,
   needsShopOpening,
-  SHOP_GATEWAY_PATH,
   type ShareType,
 } from './ShareTypes';
 import { ShopNameForm } from './ShopNameForm';
@@ -174,14 +174,14 @@ export class ShareSelectedAlertView extends React.Component<
     const user = Globals.globalUserInfo;
     const request = createShopRequest(user, shopName);
     this.registration = { userId: request.jsonMsg.userId };
-    sendRequest('POST', SHOP_GATEWAY_PATH, request, {
+    sendRequest('POST', FrameEndpoints.createShop, request, {
       onSuccess: (answer) => this.onServiceSuccess(answer, REGISTER_SHOP_TAG),
       onFailed: (status, message) => this.onServiceFailed(status, message, REGISTER_SHOP_TAG),
     });
   }
 
-  onServiceSuccess(answer: ServiceResponse, tag: string): void {
-    if (tag !== REGISTER_SHOP_TAG) {
+  onServiceSuccess(answer: RoadAnswer, tag: string): void {
+    if (tag !== REGISTER_SHOP_TAG || !isAnswerOf(answer, FrameEndpoints.createShop)) {
       return;
     }
     const sentFor = this.registration;
@@ -190,13 +190,14 @@ export class ShareSelectedAlertView extends React.Component<
       this.props.showTip('店铺注册失败');
       return;
     }
-    if (answer.content === undefined || answer.content === null) {
+    const shop = answer.content;
+    if (!shop) {
       return;
     }
     const user = Globals.globalUserInfo;
     // After a logout, or a login of someone else, there is no record this shop belongs in.
     if (user && sentFor && String(user.userId ?? '') === sentFor.userId) {
-      applyCreatedShop(user, answer.content as CreatedShop);
+      applyCreatedShop(user, shop);
       AccountStore.saveUserInfo(user);
     }
     if (!this.unmounted) {

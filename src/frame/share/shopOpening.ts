@@ -1,4 +1,5 @@
 import type { UserInfo } from '../AccountTypes';
+import { readText } from '../records';
 
 import type { ShopGatewayRequest } from './ShareTypes';
 
@@ -29,7 +30,7 @@ export function createShopRequest(
   user: UserInfo | undefined,
   shopName: string,
 ): ShopGatewayRequest<CreateShopMsg> {
-  const jsonMsg: CreateShopMsg = { userId: textOf(user?.userId), shopName };
+  const jsonMsg: CreateShopMsg = { userId: readText(user?.userId), shopName };
   const icon = user?.icon;
   if (typeof icon === 'string' && icon !== '') {
     jsonMsg.shopIcon = icon;
@@ -42,8 +43,4 @@ export function applyCreatedShop(user: UserInfo, shop: CreatedShop): void {
   user.shopId = shop.shopId;
   user.shopName = shop.shopName;
   user.isOpenShop = '1';
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

@@ -1,0 +1,28 @@
+import type { UserInfo } from '../AccountTypes';
+
+/** The login a request was sent under: the user and the session the server knows it by. */
+export interface LoginMark {
+  userId: string;
+  sessionId: string;
+}
+
+/** The mark of the login now held; nothing while logged out. */
+export function loginMarkOf(isUserLogin: boolean, user: UserInfo | undefined): LoginMark | undefined {
+  if (!isUserLogin || !user) {
+    return undefined;
+  }
+  return { userId: String(user.userId ?? ''), sessionId: String(user.sessionId ?? '') };
+}
+
+/**
+ * Whether a "-88" answer logs out the login now held. A slow answer to a
+ * request sent under an earlier login must not log out a user who has logged
+ * in again since; a request sent logged out, or one arriving after the login
+ * was already cleared, clears as before.
+ */
+export function expiryClearsLogin(sentUnder: LoginMark | undefined, current: LoginMark | undefined): boolean {
+  if (!sentUnder || !current) {
+    return true;
+  }
+  return sentUnder.userId === current.userId && sentUnder.sessionId === current.sessionId;
+}
