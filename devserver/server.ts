@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { isRecord } from '../src/frame/records';
+
 import { registerControlRoutes } from './control';
 import { registerCors } from './cors';
 import { drawPictures } from './pictures/draw';
@@ -24,9 +26,7 @@ export interface DevServerOptions {
 }
 
 function asRecord(body: unknown): RequestBody {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as RequestBody)
-    : {};
+  return isRecord(body) ? body : {};
 }
 
 function mergedRoutes(tables: RouteTable[]): RouteTable {

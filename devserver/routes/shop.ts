@@ -1,4 +1,5 @@
 import { FrameEndpoints } from '../../src/frame/frameEndpoints';
+import { isRecord } from '../../src/frame/records';
 import type { Endpoint } from '../../src/frame/request/Endpoint';
 import type { ShopGatewayRequest } from '../../src/frame/share/ShareTypes';
 import { fail, ok, type ServiceResponse } from '../envelope';
@@ -9,7 +10,10 @@ import { text, type RequestBody, type RouteTable, type SentBody } from './types'
 /** One inner call of the mini-shop gateway; it reads the gateway body's `jsonMsg`. */
 export type ShopInnerCall = (jsonMsg: RequestBody, ctx: DevContext) => ServiceResponse;
 
-type GatewayEntry<Msg extends Record<string, string>, Content> = Endpoint<ShopGatewayRequest<Msg>, Content>;
+type GatewayEntry<Msg extends Record<string, string>, Content> = Endpoint<
+  ShopGatewayRequest<Msg>,
+  Content
+>;
 
 /** An inner call answering a gateway entry of the app's table, typed by its `jsonMsg` and content. */
 function innerCall<Msg extends Record<string, string>, Content>(
@@ -20,10 +24,7 @@ function innerCall<Msg extends Record<string, string>, Content>(
 }
 
 function innerBody(body: RequestBody): RequestBody {
-  const jsonMsg = body.jsonMsg;
-  return jsonMsg !== null && typeof jsonMsg === 'object' && !Array.isArray(jsonMsg)
-    ? (jsonMsg as RequestBody)
-    : {};
+  return isRecord(body.jsonMsg) ? body.jsonMsg : {};
 }
 
 /** Opens a shop for a seeded user; the user record then carries it, as "user/getUserInfo" shows. */

@@ -1,6 +1,12 @@
 import type { UserBuyInfo, UserInfo } from '../frame/AccountTypes';
 import { endpoint, type NoBody } from '../frame/request/Endpoint';
-import { isRecord, readListOf, readOptionalText, readText, type UntypedRecord } from '../frame/records';
+import {
+  isRecord,
+  readListOf,
+  readOptionalText,
+  readText,
+  type UntypedRecord,
+} from '../frame/records';
 
 import type {
   BindMobileRequest,
@@ -97,7 +103,10 @@ export function decodeUserInfoContent(content: unknown): UserInfoContent | undef
   if (!isRecord(content)) {
     return undefined;
   }
-  return { userInfo: decodeUserInfo(content.userInfo), orderInfo: decodeUserBuyInfo(content.orderInfo) };
+  return {
+    userInfo: decodeUserInfo(content.userInfo),
+    orderInfo: decodeUserBuyInfo(content.orderInfo),
+  };
 }
 
 /** The account's server paths. */
@@ -113,5 +122,8 @@ export const AccountEndpoints = {
     decodeVerifyTicket,
   ),
   bindMobile: endpoint<BindMobileRequest, UserInfo>('user/bindMobile', decodeUserInfo),
-  getUserInfo: endpoint<UserInfoRequest, UserInfoContent>('user/getUserInfo', decodeUserInfoContent),
+  getUserInfo: endpoint<UserInfoRequest, UserInfoContent>(
+    'user/getUserInfo',
+    decodeUserInfoContent,
+  ),
 } as const;

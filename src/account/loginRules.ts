@@ -3,7 +3,6 @@ import { readText as text } from '../frame/records';
 
 import type { MobileAreaItem, ThirdLoginRequest, WeixinUserInfo } from './LoginTypes';
 
-
 /** The install check's flag: "1" or the number 1 means installed. */
 export function isWeixinInstalled(flag: unknown): boolean {
   return text(flag).trim() === '1';

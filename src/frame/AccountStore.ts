@@ -2,6 +2,7 @@ import { Host } from '../host';
 
 import type { MiniShopInfo, UserBuyInfo, UserInfo } from './AccountTypes';
 import { Globals } from './Globals';
+import { isRecord } from './records';
 
 /** The in-memory holder, one per run; the globals always point at the same records. */
 export interface UserAccountInfo {
@@ -41,7 +42,7 @@ function readRecord<T>(key: string, apply: (record: T) => void, done: () => void
     if (text) {
       try {
         const value: unknown = JSON.parse(text);
-        if (value && typeof value === 'object' && !Array.isArray(value)) {
+        if (isRecord(value)) {
           apply(value as T);
         }
       } catch {

@@ -12,7 +12,8 @@ import type { RoadAnswer } from './request/sendRequest';
 import { TQRNComponent } from './TQRNComponent';
 
 // Any path, any body, the content as it came.
-const at = (path: string) => endpoint<object | null | undefined, unknown>(path, (content) => content);
+const at = (path: string) =>
+  endpoint<object | null | undefined, unknown>(path, (content) => content);
 
 type Outcome = ['success', RoadAnswer, string] | ['failed', number, string | undefined, string];
 
@@ -88,18 +89,21 @@ describe('request road', () => {
     expect(outcomes).toEqual([['failed', 0, '网络请求失败', 'index']]);
   });
 
-  it.each([['-88'], [-88]])('clears the stored login on code %p, wherever the answer comes', async (code) => {
-    const host = freshHost();
-    AccountStore.saveUserInfo({ userId: 'u1', sessionId: 's1' });
-    await act(async () => undefined);
-    const { outcomes, probe } = renderProbe();
-    probe.postService(at('cart/showCart'), {}, 'showCart');
-    host.network.respond('cart/showCart', { code, msg: '登录过期' });
-    expect(Globals.isUserLogin).toBe(false);
-    expect(Globals.globalUserInfo).toBeUndefined();
-    expect(host.storage.get('loginUserInfo')).toBe('');
-    expect(outcomes[0][0]).toBe('success');
-  });
+  it.each([['-88'], [-88]])(
+    'clears the stored login on code %p, wherever the answer comes',
+    async (code) => {
+      const host = freshHost();
+      AccountStore.saveUserInfo({ userId: 'u1', sessionId: 's1' });
+      await act(async () => undefined);
+      const { outcomes, probe } = renderProbe();
+      probe.postService(at('cart/showCart'), {}, 'showCart');
+      host.network.respond('cart/showCart', { code, msg: '登录过期' });
+      expect(Globals.isUserLogin).toBe(false);
+      expect(Globals.globalUserInfo).toBeUndefined();
+      expect(host.storage.get('loginUserInfo')).toBe('');
+      expect(outcomes[0][0]).toBe('success');
+    },
+  );
 
   it.each([[0], ['0'], [1], ['1']])('leaves the login alone on code %p', async (code) => {
     AccountStore.saveUserInfo({ userId: 'u1' });
@@ -124,15 +128,17 @@ describe('request road', () => {
 
 describe('a handler that throws', () => {
   const reported = (): unknown[] =>
-    (jest.requireMock('@sentry/react-native') as { captureException: jest.Mock }).captureException.mock.calls.map(
-      (call: unknown[]) => (call[0] as Error).message,
-    );
+    (
+      jest.requireMock('@sentry/react-native') as { captureException: jest.Mock }
+    ).captureException.mock.calls.map((call: unknown[]) => (call[0] as Error).message);
   beforeEach(() => jest.clearAllMocks());
 
   it('ends its request as one failure with "网络请求失败" and reports the throw', () => {
     const { outcomes, probe } = renderProbe('success');
     probe.postService(at('home/index'), {}, 'index');
-    expect(() => fakeHost().network.respond('home/index', { code: '0', content: {} })).not.toThrow();
+    expect(() =>
+      fakeHost().network.respond('home/index', { code: '0', content: {} }),
+    ).not.toThrow();
     expect(outcomes.map((o) => o[0])).toEqual(['success', 'failed']);
     expect(outcomes[1]).toEqual(['failed', 0, Constants.NetworkFailed, 'index']);
     expect(reported()).toEqual(['a bad answer']);
@@ -146,7 +152,9 @@ describe('a handler that throws', () => {
     probe.postService(at('home/index'), {}, 'index');
     const network = fakeHost().network;
     expect(() =>
-      how === 'fail' ? network.fail('home/index', 500, '') : network.respond('home/index', { code: '0' }),
+      how === 'fail'
+        ? network.fail('home/index', 500, '')
+        : network.respond('home/index', { code: '0' }),
     ).not.toThrow();
     expect(outcomes.map((o) => o[0])).toEqual(seen);
     expect(reported()).toHaveLength(seen.length);
@@ -158,7 +166,12 @@ describe('a late "-88"', () => {
   it.each([
     ['sent under the login still held', false, first, first],
     ['sent under an earlier login of someone else', true, first, { userId: 'u2', sessionId: 's2' }],
-    ['sent under an earlier session of the same user', true, first, { userId: 'u1', sessionId: 's9' }],
+    [
+      'sent under an earlier session of the same user',
+      true,
+      first,
+      { userId: 'u1', sessionId: 's9' },
+    ],
     ['sent logged out, arriving after a login', false, undefined, first],
     ['sent under a login already cleared', false, first, undefined],
   ])('%s: logged in afterwards %p', (_, stays, sentUnder, heldAtAnswer) => {

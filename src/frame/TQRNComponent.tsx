@@ -7,8 +7,20 @@ import { AccountStore } from './AccountStore';
 import { BuryPoint } from './BuryPoint';
 import { Globals } from './Globals';
 import { generalJumpWithModel, type JumpModel } from './JumpHelper';
-import { closeAbove, closeOnly, focusedKey, keysFromIndex, paramsOfKey, stackIndexOf } from './navigation/stackOps';
-import type { ActivityResult, LoginResult, NavigationHandle, PushedParams } from './navigation/types';
+import {
+  closeAbove,
+  closeOnly,
+  focusedKey,
+  keysFromIndex,
+  paramsOfKey,
+  stackIndexOf,
+} from './navigation/stackOps';
+import type {
+  ActivityResult,
+  LoginResult,
+  NavigationHandle,
+  PushedParams,
+} from './navigation/types';
 import type { Endpoint } from './request/Endpoint';
 import { expiryClearsLogin, loginMarkOf } from './request/loginMark';
 import { isLoginExpired } from './request/ServiceResponse';
@@ -29,7 +41,11 @@ export interface TQRNState {
 
 const TAP_GUARD_MS = 500;
 
-export const ShareTypeEvents = ['ShareMenu_MiniProgram', 'ShareMenu_OenPic', 'ShareMenu_MorePic'] as const;
+export const ShareTypeEvents = [
+  'ShareMenu_MiniProgram',
+  'ShareMenu_OenPic',
+  'ShareMenu_MorePic',
+] as const;
 
 /**
  * Base of every screen and of most inner components: one road to the server
@@ -70,7 +86,11 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
   // Requests are never cancelled, so answers may come after the component left:
   // their global effects still happen, but the gone component draws nothing.
   setState<K extends keyof S>(
-    state: ((prevState: Readonly<S>, props: Readonly<P>) => Pick<S, K> | S | null) | Pick<S, K> | S | null,
+    state:
+      | ((prevState: Readonly<S>, props: Readonly<P>) => Pick<S, K> | S | null)
+      | Pick<S, K>
+      | S
+      | null,
     callback?: () => void,
   ): void {
     if (!this.unmounted) {
@@ -161,7 +181,9 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
 
   dismissLoading = (): void => {
     // Read from the pending state: a dismiss in the same turn as its showLoading still ends the period.
-    this.setState((prev) => ((prev as TQRNState).showLoading ? ({ showLoading: false } as unknown as S) : null));
+    this.setState((prev) =>
+      (prev as TQRNState).showLoading ? ({ showLoading: false } as unknown as S) : null,
+    );
     this.lodingView?.dismiss();
     this.lodingView = null;
     // The next period draws an overlay of its own, not the one just told to hide.
@@ -174,7 +196,12 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
     }
   };
 
-  renderLoadingView(backColor?: string, top?: number | null, width?: number, height?: number): React.ReactNode {
+  renderLoadingView(
+    backColor?: string,
+    top?: number | null,
+    width?: number,
+    height?: number,
+  ): React.ReactNode {
     if (!this.flags.showLoading) {
       return null;
     }
@@ -257,10 +284,15 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
   private currentScreenParams(): PushedParams | undefined {
     const navigation = this.currentNavigation();
     const key = this.currentScreenKey();
-    return navigation && key ? (paramsOfKey(navigation, key) as PushedParams | undefined) : undefined;
+    return navigation && key
+      ? (paramsOfKey(navigation, key) as PushedParams | undefined)
+      : undefined;
   }
 
-  private static deliver(params: PushedParams | undefined, result: ActivityResult | undefined): void {
+  private static deliver(
+    params: PushedParams | undefined,
+    result: ActivityResult | undefined,
+  ): void {
     if (result === undefined || result === null || result === '') {
       return;
     }

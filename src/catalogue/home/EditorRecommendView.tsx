@@ -27,12 +27,7 @@ import {
   mayHaveMorePages,
   type FeedRow,
 } from './feedRows';
-import type {
-  ActivityItem,
-  AdvertiseItem,
-  GalleryItem,
-  HomeIndexContent,
-} from './feedTypes';
+import type { ActivityItem, AdvertiseItem, GalleryItem, HomeIndexContent } from './feedTypes';
 import { HomeActivityCell } from './HomeActivityCell';
 import { HomeAdvertiseCell } from './HomeAdvertiseCell';
 
@@ -137,7 +132,11 @@ export class EditorRecommendView extends TQRNComponent<
   private requestData(pageIndex: number): void {
     this.inFlight = { pageIndex };
     this.showLoading();
-    this.postService(CatalogueEndpoints.homeIndex, { pageIndex, pageSize: FEED_PAGE_SIZE }, INDEX_TAG);
+    this.postService(
+      CatalogueEndpoints.homeIndex,
+      { pageIndex, pageSize: FEED_PAGE_SIZE },
+      INDEX_TAG,
+    );
   }
 
   // The base road hands an answer only its tag; a feed answer also names its request.
@@ -160,7 +159,11 @@ export class EditorRecommendView extends TQRNComponent<
 
   onServiceSuccess(answer: RoadAnswer, tag: string, request?: FeedRequest): void {
     super.onServiceSuccess(answer, tag);
-    if (!isAnswerOf(answer, CatalogueEndpoints.homeIndex) || !request || request !== this.inFlight) {
+    if (
+      !isAnswerOf(answer, CatalogueEndpoints.homeIndex) ||
+      !request ||
+      request !== this.inFlight
+    ) {
       return;
     }
     this.inFlight = undefined;

@@ -40,7 +40,6 @@ export interface PictureSize {
   height: number;
 }
 
-
 function sizeValue(value: unknown): number | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') {
     return undefined;

@@ -68,7 +68,10 @@ function decodeActivity(entry: UntypedRecord): ActivityItem {
 
 // Rows are keyed by their place in the answer and paging counts every entry, so an
 // entry that is no record stays in its place as an empty one, which draws no row.
-function keptInPlace<T extends object>(value: unknown, decode: (entry: UntypedRecord) => T): Partial<T>[] {
+function keptInPlace<T extends object>(
+  value: unknown,
+  decode: (entry: UntypedRecord) => T,
+): Partial<T>[] {
   return Array.isArray(value) ? value.map((entry) => (isRecord(entry) ? decode(entry) : {})) : [];
 }
 
@@ -88,7 +91,11 @@ export function decodeHotWords(content: unknown): HotWordAnswer | undefined {
     return undefined;
   }
   return Array.isArray(content.hotWordRespDto)
-    ? { hotWordRespDto: readListOf(content.hotWordRespDto, (entry): HotWord => decodeJumpModel(entry)) }
+    ? {
+        hotWordRespDto: readListOf(content.hotWordRespDto, (entry): HotWord =>
+          decodeJumpModel(entry),
+        ),
+      }
     : {};
 }
 

@@ -8,7 +8,6 @@ import type {
   ProductWordDetail,
 } from './HomeTypes';
 
-
 /** The start-up configuration of its JSON text; nothing for a text that is not a JSON record. */
 export function parseStartupConfig(text: unknown): NativeStartupConfig | undefined {
   if (typeof text !== 'string') {

@@ -1,4 +1,5 @@
 import { Constants } from '../Constants';
+import { isRecord } from '../records';
 
 /** Every server answer. `code` "0" (or 0) is success; "-88" (or -88) means the login expired. */
 export interface ServiceResponse<Content = unknown> {
@@ -28,7 +29,7 @@ export function isLoginExpired(answer: { code?: unknown } | undefined | null): b
 export function parseAnswer(text: string): ServiceResponse | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    if (value && typeof value === 'object' && !Array.isArray(value)) {
+    if (isRecord(value)) {
       return value as ServiceResponse;
     }
   } catch {

@@ -7,7 +7,10 @@ export interface LoginMark {
 }
 
 /** The mark of the login now held; nothing while logged out. */
-export function loginMarkOf(isUserLogin: boolean, user: UserInfo | undefined): LoginMark | undefined {
+export function loginMarkOf(
+  isUserLogin: boolean,
+  user: UserInfo | undefined,
+): LoginMark | undefined {
   if (!isUserLogin || !user) {
     return undefined;
   }
@@ -20,7 +23,10 @@ export function loginMarkOf(isUserLogin: boolean, user: UserInfo | undefined): L
  * in again since; a request sent logged out, or one arriving after the login
  * was already cleared, clears as before.
  */
-export function expiryClearsLogin(sentUnder: LoginMark | undefined, current: LoginMark | undefined): boolean {
+export function expiryClearsLogin(
+  sentUnder: LoginMark | undefined,
+  current: LoginMark | undefined,
+): boolean {
   if (!sentUnder || !current) {
     return true;
   }

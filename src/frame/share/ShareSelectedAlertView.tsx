@@ -15,17 +15,9 @@ import { getModalAnimation } from '../ValidationUtils';
 import { setStatusBarFor } from '../views/dialogStatusBar';
 import { TransparentModal } from '../views/TransparentModal';
 
-import {
-  applyCreatedShop,
-  createShopRequest,
-  proposedShopName,
-} from './shopOpening';
+import { applyCreatedShop, createShopRequest, proposedShopName } from './shopOpening';
 import { ShareTypeList } from './ShareTypeList';
-import {
-  isShareTypeAllowed,
-  needsShopOpening,
-  type ShareType,
-} from './ShareTypes';
+import { isShareTypeAllowed, needsShopOpening, type ShareType } from './ShareTypes';
 import { ShopNameForm } from './ShopNameForm';
 
 export interface ShareSelectedAlertViewProps {
