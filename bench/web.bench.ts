@@ -1,0 +1,32 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { bytes, gzipBytes } from './kit/format';
+import type { Bench } from './kit/types';
+
+const bench: Bench = {
+  name: 'Browser build',
+  async run({ webBuild, print }) {
+    const build = await webBuild();
+    const first = fs.readFileSync(build.entryChunk);
+    print(`first chunk (${path.basename(build.entryChunk)})`, bytes(first.length));
+    print('first chunk, gzip', bytes(gzipBytes(first)));
+    let total = 0;
+    let totalGzip = 0;
+    const chunks: [string, number, number][] = [];
+    for (const file of build.files) {
+      const content = fs.readFileSync(file);
+      total += content.length;
+      const gzip = gzipBytes(content);
+      totalGzip += gzip;
+      chunks.push([path.relative(build.dir, file), content.length, gzip]);
+    }
+    print(`total (${build.files.length} files)`, bytes(total));
+    print('total, gzip', bytes(totalGzip));
+    for (const [name, size, gzip] of chunks.sort((a, b) => b[1] - a[1]).slice(0, 12)) {
+      print(`  ${name}`, `${bytes(size)}, gzip ${bytes(gzip)}`);
+    }
+  },
+};
+
+export default bench;
