@@ -62,6 +62,19 @@ export default tseslint.config(
           'newlines-between': 'always-and-inside-groups',
         },
       ],
+      // The frame serves the screens and knows none of them: the app's top module composes them.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/frame',
+              from: ['./src/app', './src/catalogue', './src/product', './src/account', './src/order', './src/reseller'],
+              message: 'The frame imports no subsystem; compose screens in src/app.',
+            },
+          ],
+        },
+      ],
       // Only the host layer is bound to the native modules; feature code goes through `Host`.
       'no-restricted-imports': [
         'error',

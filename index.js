@@ -1,1 +1,1 @@
-import './src/frame/AppEntry';
+import './src/app/AppEntry';

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 // The app registers itself with the toolkit on import, as it does on Android.
-import '../src/frame/AppEntry';
+import '../src/app/AppEntry';
 
 import { AppRegistry } from 'react-native';
 

@@ -1,15 +1,6 @@
-import type { UserInfo } from '../frame/AccountTypes';
-import type { PushedParams } from '../frame/navigation/types';
-
+export type { BindPhoneParams } from '../frame/navigation/routeParams';
 export type { LoginEntryParams, LoginResult } from '../frame/navigation/types';
 export type { WeixinUserInfo } from '../host';
-
-/** What the login screen hands the phone binding on a first login. */
-export interface BindPhoneParams extends PushedParams {
-  loginFrom?: string;
-  /** The login answer's user record, still without a phone number. */
-  userInfo?: UserInfo;
-}
 
 /** Body of "user/thirdLogin"; every value is a text. */
 export interface ThirdLoginRequest {

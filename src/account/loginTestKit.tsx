@@ -7,8 +7,7 @@ import { BaseVC } from '../frame/BaseVC';
 import { Globals } from '../frame/Globals';
 import type { ActivityResult } from '../frame/navigation/types';
 import type { WeixinUserInfo } from '../host';
-import { stackRoutes } from '../frame/navigation/routes';
-import { renderStack, type RenderedApp } from '../testkit/render';
+import { builtStackRoutes, renderStack, type RenderedApp } from '../testkit/render';
 
 /** What an opener saw when a result reached it. */
 export interface ReceivedResult {
@@ -78,7 +77,7 @@ export interface OpenedLogin {
  */
 export async function openLogin(loginFrom?: string): Promise<OpenedLogin> {
   openers = [];
-  const app = renderStack([{ name: 'OpenerVC', component: OpenerVC }, ...stackRoutes]);
+  const app = renderStack([{ name: 'OpenerVC', component: OpenerVC }, ...builtStackRoutes()]);
   await settle();
   const opener = openers[openers.length - 1];
   act(() => opener.gotoLoginEntry(loginFrom));

@@ -4,16 +4,20 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStack } from './RootStack';
 import { ScreenBoundary } from './ScreenBoundary';
 import { StartScreen } from './StartScreen';
+
+interface Props {
+  /** The app's navigators with their screens, shown from the hand-over on. */
+  stack: React.ComponentType;
+}
 
 interface State {
   showRootStack: boolean;
 }
 
 /** The root: the start screen until the hand-over, then the stack for the rest of the run. */
-export class AppRoot extends React.Component<object, State> {
+export class AppRoot extends React.Component<Props, State> {
   state: State = { showRootStack: false };
 
   onShowTabbarAction = (): void => {
@@ -32,11 +36,12 @@ export class AppRoot extends React.Component<object, State> {
     if (!this.state.showRootStack) {
       return <StartScreen onShowTabbarAction={this.onShowTabbarAction} />;
     }
+    const { stack: Stack } = this.props;
     return (
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <NavigationContainer>
-            <RootStack />
+            <Stack />
           </NavigationContainer>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -8,6 +8,9 @@ import { AppDef } from './AppDef';
 import { BaseVC } from './BaseVC';
 import { Globals } from './Globals';
 
+// Test screens stand in for two routes of the table.
+const A = 'SettingVC';
+const B = 'CartVC';
 const seen: unknown[] = [];
 let screens: Record<string, EventScreen> = {};
 
@@ -42,38 +45,38 @@ describe('BaseVC', () => {
     async (full, bar, height) => {
       AppDef.fullScreen = full;
       AppDef.statusbarHeight = bar;
-      renderStack([{ name: 'A', component: EventScreen }]);
+      renderStack([{ name: A, component: EventScreen }]);
       await settle();
-      expect(screens.A.navBarHeight()).toBe(height);
+      expect(screens[A].navBarHeight()).toBe(height);
     },
   );
 
   it('stops hearing device events once it has unmounted', async () => {
     renderStack([
-      { name: 'A', component: EventScreen },
-      { name: 'B', component: EventScreen },
+      { name: A, component: EventScreen },
+      { name: B, component: EventScreen },
     ]);
     await settle();
-    act(() => screens.A.pushVC('B'));
+    act(() => screens[A].pushVC(B));
     await settle();
-    screens.B.postNotification('CancelOrderSuccessNotification', 'first');
+    screens[B].postNotification('CancelOrderSuccessNotification', 'first');
     expect(seen).toEqual(['first', 'first']);
-    act(() => screens.B.popSelf());
+    act(() => screens[B].popSelf());
     await settle();
     DeviceEventEmitter.emit('CancelOrderSuccessNotification', 'second');
     expect(seen).toEqual(['first', 'first', 'second']);
-    expect(Globals.KeyOfVCs.map((e) => e.routeName)).toEqual(['A']);
+    expect(Globals.KeyOfVCs.map((e) => e.routeName)).toEqual([A]);
   });
 
   it('makes the focused screen the one inner components navigate through', async () => {
     renderStack([
-      { name: 'A', component: EventScreen },
-      { name: 'B', component: EventScreen },
+      { name: A, component: EventScreen },
+      { name: B, component: EventScreen },
     ]);
     await settle();
-    expect(Globals.topVCNavigation).toBe(screens.A.props.navigation);
-    act(() => screens.A.pushVC('B'));
+    expect(Globals.topVCNavigation).toBe(screens[A].props.navigation);
+    act(() => screens[A].pushVC(B));
     await settle();
-    expect(Globals.topVCNavigation).toBe(screens.B.props.navigation);
+    expect(Globals.topVCNavigation).toBe(screens[B].props.navigation);
   });
 });

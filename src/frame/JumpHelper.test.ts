@@ -1,8 +1,13 @@
-import { generalJumpWithModel, getDynamicParameters, type JumpModel } from './JumpHelper';
+import { generalJumpWithModel, getDynamicParameters, type JumpModel, type JumpNavigator } from './JumpHelper';
 
 function jump(model: JumpModel | null | undefined): Array<[string, Record<string, unknown> | undefined]> {
   const pushed: Array<[string, Record<string, unknown> | undefined]> = [];
-  generalJumpWithModel({ pushVC: (route, params) => pushed.push([route, params]) }, model);
+  const recorder = {
+    pushVC: (route: string, params?: Record<string, unknown>) => {
+      pushed.push([route, params]);
+    },
+  } as JumpNavigator;
+  generalJumpWithModel(recorder, model);
   return pushed;
 }
 

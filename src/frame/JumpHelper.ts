@@ -1,3 +1,5 @@
+import type { RoutePusher } from './navigation/routeParams';
+
 /** A server-chosen target: the action, its argument and the target's title. */
 export interface JumpModel {
   refAction?: string;
@@ -9,32 +11,24 @@ export interface JumpModel {
 }
 
 /** What the dispatcher needs of a component: its own push, so results come back to it. */
-export interface JumpNavigator {
-  pushVC(routeName: string, params?: Record<string, unknown>): void;
-}
-
-type RecordBuilder = (model: JumpModel) => Record<string, unknown>;
+export type JumpNavigator = RoutePusher;
 
 // A field the model lacks stays out of the record, so the target reads its own default.
-function pick(entries: Array<[string, unknown]>): Record<string, unknown> {
-  return Object.fromEntries(entries.filter(([, value]) => value !== undefined));
+function defined<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
-const routes: Record<string, [string, RecordBuilder]> = {
-  gotoActivity: [
-    'ProductListVC',
-    (m) => pick([['initType', '3'], ['initParam', m.refContent], ['initTitle', m.refTitle]]),
-  ],
-  gotoSearchProduct: [
-    'ProductListVC',
-    (m) => pick([['initType', '2'], ['filterParam', m.refContent], ['initTitle', m.refTitle]]),
-  ],
-  gotoHotWords: [
-    'ProductListVC',
-    (m) => pick([['initType', '1'], ['initParam', m.refContent], ['initTitle', m.refTitle]]),
-  ],
-  gotoWebView: ['WebViewVC', (m) => pick([['url', m.refContent], ['title', m.refTitle]])],
-  gotoProductDetail: ['ProductDetailVC', (m) => pick([['productId', m.refContent]])],
+type Jump = (component: JumpNavigator, model: JumpModel) => void;
+
+const jumps: Record<string, Jump> = {
+  gotoActivity: (c, m) =>
+    c.pushVC('ProductListVC', defined({ initType: '3', initParam: m.refContent, initTitle: m.refTitle })),
+  gotoSearchProduct: (c, m) =>
+    c.pushVC('ProductListVC', defined({ initType: '2', filterParam: m.refContent, initTitle: m.refTitle })),
+  gotoHotWords: (c, m) =>
+    c.pushVC('ProductListVC', defined({ initType: '1', initParam: m.refContent, initTitle: m.refTitle })),
+  gotoWebView: (c, m) => c.pushVC('WebViewVC', defined({ url: m.refContent, title: m.refTitle })),
+  gotoProductDetail: (c, m) => c.pushVC('ProductDetailVC', defined({ productId: m.refContent ?? '' })),
 };
 
 /** Reads "a=1|b|c=2" into {a: "1", b: undefined, c: "2"}; null for nothing. */
@@ -60,11 +54,10 @@ export function generalJumpWithModel(component: JumpNavigator, model: JumpModel 
     getDynamicParameters(model.dynamicParams);
   }
   const action = model.refAction;
-  if (!action || !Object.prototype.hasOwnProperty.call(routes, action)) {
+  if (!action || !Object.prototype.hasOwnProperty.call(jumps, action)) {
     return;
   }
-  const [routeName, build] = routes[action];
-  component.pushVC(routeName, build(model));
+  jumps[action](component, model);
 }
 
 export const JumpHelper = { generalJumpWithModel, getDynamicParameters };

@@ -1,29 +1,51 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { stackRoutes, type ScreenClass } from './navigation/routes';
+import type { ScreenClass, ScreenLoader, ScreenTable } from './navigation/screens';
 import { screenBoundaryLayout } from './ScreenBoundary';
 import { TabBarVC } from './TabBarVC';
 
 const Stack = createStackNavigator();
 
-/** The app's stack: the tab bar first, then every route screen; each draws its own bar. */
+/** A route only tests declare. */
+export interface ExtraRoute {
+  name: string;
+  component?: ScreenClass;
+  getComponent?: ScreenLoader;
+  initialParams?: object;
+}
+
+/** The app's stack: the tab bar first, then every built route screen; each draws its own bar. */
 export function RootStack({
+  screens,
   extraRoutes = [],
 }: {
-  /** Routes only tests declare. */
-  extraRoutes?: Array<{ name: string; component: ScreenClass }>;
+  screens: ScreenTable;
+  extraRoutes?: ExtraRoute[];
 }): React.ReactElement {
+  const stackRoutes = Object.entries(screens.stack).map(([name, getComponent]) => ({ name, getComponent }));
   return (
     <Stack.Navigator
       initialRouteName="TabBarVC"
       screenOptions={{ headerShown: false }}
       screenLayout={screenBoundaryLayout}
     >
-      <Stack.Screen name="TabBarVC" component={TabBarVC} />
-      {[...stackRoutes, ...extraRoutes].map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      <Stack.Screen name="TabBarVC">{() => <TabBarVC screens={screens.tabs} />}</Stack.Screen>
+      {stackRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
       ))}
+      {extraRoutes.map((route) =>
+        route.component ? (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} initialParams={route.initialParams} />
+        ) : (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            getComponent={route.getComponent as ScreenLoader}
+            initialParams={route.initialParams}
+          />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

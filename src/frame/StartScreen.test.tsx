@@ -5,8 +5,6 @@ import { Modal } from 'react-native';
 import { Images } from '../images';
 import { fakeHost, freshHost } from '../testkit/setupHost';
 
-import { AppRoot } from './AppRoot';
-import { Globals } from './Globals';
 import { StartScreen } from './StartScreen';
 
 // The root's safe-area provider waits for native insets that tests lack.
@@ -202,20 +200,5 @@ describe('start screen: hand-over and guide', () => {
     names.forEach((name, page) => {
       expect(screen.getByTestId(`guide-picture-${page}`).props.source).toBe(Images.Native[name]);
     });
-  });
-});
-
-describe('AppRoot', () => {
-  it('holds no screen of the stack before the hand-over, and the tab bar after it', async () => {
-    render(<AppRoot />);
-    await advance(4999);
-    expect(screen.getByTestId('start-screen')).toBeTruthy();
-    expect(Globals.KeyOfVCs).toEqual([]);
-    expect(fakeHost().network.paths()).toEqual([START_UP]);
-    await advance(1);
-    await advance(100);
-    expect(screen.queryByTestId('start-screen')).toBeNull();
-    expect(screen.getByText('首页')).toBeTruthy();
-    expect(Globals.KeyOfVCs.map((e) => e.routeName)).toContain('HomeVC');
   });
 });

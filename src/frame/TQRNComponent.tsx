@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import React from 'react';
 
 import { Host } from '../host';
@@ -7,9 +7,11 @@ import { AccountStore } from './AccountStore';
 import { BuryPoint } from './BuryPoint';
 import { Globals } from './Globals';
 import { generalJumpWithModel, type JumpModel } from './JumpHelper';
+import type { PushArgs, RouteName } from './navigation/routeParams';
 import {
   closeAbove,
   closeOnly,
+  declaresRoute,
   focusedKey,
   keysFromIndex,
   paramsOfKey,
@@ -40,6 +42,9 @@ export interface TQRNState {
 }
 
 const TAP_GUARD_MS = 500;
+
+/** The toast of a route whose screen is not built yet (development builds only). */
+export const NOT_OPEN_YET = '该功能暂未开放';
 
 export const ShareTypeEvents = [
   'ShareMenu_MiniProgram',
@@ -299,15 +304,30 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
     params?.onActivityCallBack?.(result);
   }
 
+  /**
+   * Whether the route's screen is built. A route that is named but not built
+   * yet tells the developer so instead of the navigator's unhandled action; a
+   * release build lets the tap pass silently.
+   */
+  private canOpen(navigation: NavigationHandle, routeName: RouteName): boolean {
+    if (declaresRoute(navigation, routeName)) {
+      return true;
+    }
+    if (__DEV__) {
+      this.showToast(NOT_OPEN_YET);
+    }
+    return false;
+  }
+
   /** Pushes a new screen of the route; its result comes back to this component. */
-  pushVC(routeName: string, params?: Record<string, unknown>): void {
+  pushVC<R extends RouteName>(routeName: R, ...params: PushArgs<R>): void {
     const navigation = this.currentNavigation();
-    if (!navigation) {
+    if (!navigation || !this.canOpen(navigation, routeName)) {
       return;
     }
     // The caller's record stays the caller's: the navigator freezes what it is given.
     const record = {
-      ...(params ?? {}),
+      ...(params[0] ?? {}),
       onActivityCallBack: (result: ActivityResult) => this.onActivityResultCallBack(result),
     };
     navigation.dispatch(StackActions.push(routeName, record));
@@ -326,7 +346,7 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
   }
 
   /** Closes the oldest open screen of the route with everything above it, then hands the result back. */
-  popVC(routeName: string, result?: ActivityResult): void {
+  popVC(routeName: RouteName, result?: ActivityResult): void {
     const navigation = this.currentNavigation();
     const entry = Globals.KeyOfVCs.find((e) => e.routeName === routeName);
     if (!navigation || !entry) {
@@ -339,7 +359,7 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
   }
 
   /** Closes every screen above the oldest open screen of the route; hands nothing back. */
-  popToVC(routeName: string): void {
+  popToVC(routeName: RouteName): void {
     const navigation = this.currentNavigation();
     const entry = Globals.KeyOfVCs.find((e) => e.routeName === routeName);
     if (!navigation || !entry) {
@@ -353,8 +373,12 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
     closeAbove(navigation, index);
   }
 
-  navigateVC(routeName: string): void {
-    this.currentNavigation()?.navigate(routeName);
+  /** Brings the route to the front (a tab, or an open screen) without a record. */
+  navigateVC(routeName: RouteName): void {
+    const navigation = this.currentNavigation();
+    if (navigation && this.canOpen(navigation, routeName)) {
+      navigation.dispatch(CommonActions.navigate(routeName));
+    }
   }
 
   gotoLoginEntry(loginFrom?: string): void {
@@ -378,7 +402,7 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
     openerParams?.onActivityCallBack?.(result);
   }
 
-  containVC(routeName: string): boolean {
+  containVC(routeName: RouteName): boolean {
     return Globals.KeyOfVCs.some((e) => e.routeName === routeName);
   }
 

@@ -2,21 +2,17 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { MineVC } from '../account/MineVC';
-import { FilterVC } from '../catalogue/FilterVC';
-import { HomeVC } from '../catalogue/HomeVC';
 import { Images } from '../images';
-import { CollectListVC } from '../product/CollectListVC';
 
 import { BuryPoint } from './BuryPoint';
-import type { ScreenClass } from './navigation/routes';
+import type { TabRouteName } from './navigation/routeParams';
+import type { ScreenTable } from './navigation/screens';
 import { screenBoundaryLayout } from './ScreenBoundary';
 import { TabBarView } from './TabBarView';
 import { TabBar } from './theme';
 
 interface TabEntry {
-  name: string;
-  component: ScreenClass;
+  name: TabRouteName;
   label: string;
   focusedIcon: ImageSourcePropType;
   icon: ImageSourcePropType;
@@ -28,7 +24,6 @@ interface TabEntry {
 export const tabs: TabEntry[] = [
   {
     name: 'HomeVC',
-    component: HomeVC,
     label: '首页',
     focusedIcon: Images.Tabbar.home_selected,
     icon: Images.Tabbar.home_normal,
@@ -36,7 +31,6 @@ export const tabs: TabEntry[] = [
   },
   {
     name: 'FilterVC',
-    component: FilterVC,
     label: '筛选',
     focusedIcon: Images.Tabbar.search_normal,
     icon: Images.Tabbar.search_selected,
@@ -44,7 +38,6 @@ export const tabs: TabEntry[] = [
   },
   {
     name: 'CollectListVC',
-    component: CollectListVC,
     label: '收藏',
     focusedIcon: Images.Tabbar.collect_normal,
     icon: Images.Tabbar.collect_selected,
@@ -52,7 +45,6 @@ export const tabs: TabEntry[] = [
   },
   {
     name: 'MineVC',
-    component: MineVC,
     label: '我',
     focusedIcon: Images.Tabbar.mine_normal,
     icon: Images.Tabbar.mine_selected,
@@ -87,8 +79,8 @@ function tabIcon(tab: TabEntry) {
   };
 }
 
-/** The bottom tab bar: home, filter, favourites and Mine. */
-export function TabBarVC(): React.ReactElement {
+/** The bottom tab bar: home, filter, favourites and Mine, with the screens the app gives it. */
+export function TabBarVC({ screens }: { screens: ScreenTable['tabs'] }): React.ReactElement {
   return (
     <Tab.Navigator
       initialRouteName="HomeVC"
@@ -101,7 +93,7 @@ export function TabBarVC(): React.ReactElement {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          getComponent={screens[tab.name]}
           options={{ tabBarLabel: tab.label, tabBarIcon: tabIcon(tab) }}
         />
       ))}

@@ -2,14 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseVC } from './BaseVC';
-import type { PushedParams } from './navigation/types';
+import type { WebViewParams } from './navigation/routeParams';
 import { Colors } from './theme';
 import { WebPage } from './WebPage';
 
-export interface WebViewParams extends PushedParams {
-  url?: string;
-  title?: string;
-}
+export type { WebViewParams };
 
 interface State {
   url: string;

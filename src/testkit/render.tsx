@@ -4,8 +4,9 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ScreenClass } from '../frame/navigation/routes';
-import { RootStack } from '../frame/RootStack';
+import { AppStack } from '../app/AppStack';
+import { appScreens } from '../app/screens';
+import type { ScreenClass, ScreenLoader } from '../frame/navigation/screens';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -44,13 +45,19 @@ function rendered(result: RenderResult, ref: React.RefObject<NavigationContainer
 /** The app after the hand-over: the stack on the tab bar, on the host fake the test kit installed. */
 export function renderApp(extraRoutes: TestRoute[] = []): RenderedApp {
   const ref = React.createRef<NavigationContainerRef<ParamListBase>>();
-  return rendered(render(wrap(<RootStack extraRoutes={extraRoutes} />, ref)), ref);
+  return rendered(render(wrap(<AppStack extraRoutes={extraRoutes} />, ref)), ref);
 }
 
 export interface TestRoute {
   name: string;
-  component: ScreenClass;
+  component?: ScreenClass;
+  getComponent?: ScreenLoader;
   initialParams?: object;
+}
+
+/** The app's built stack routes, for a test stack under a test-only opener. */
+export function builtStackRoutes(): TestRoute[] {
+  return Object.entries(appScreens.stack).map(([name, getComponent]) => ({ name, getComponent }));
 }
 
 /** A stack of the given screens (the first one shown), for screens and test-only routes. */
@@ -60,12 +67,16 @@ export function renderStack(routes: TestRoute[]): RenderedApp {
   const stack = (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {routes.map((r) => (
-        <Stack.Screen
-          key={r.name}
-          name={r.name}
-          component={r.component}
-          initialParams={r.initialParams}
-        />
+        r.component ? (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} initialParams={r.initialParams} />
+        ) : (
+          <Stack.Screen
+            key={r.name}
+            name={r.name}
+            getComponent={r.getComponent as ScreenLoader}
+            initialParams={r.initialParams}
+          />
+        )
       ))}
     </Stack.Navigator>
   );

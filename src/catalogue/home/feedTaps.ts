@@ -1,6 +1,7 @@
 import { BuryPoint } from '../../frame/BuryPoint';
 import { BuryPointPARAMETER2, Globals } from '../../frame/Globals';
 import type { JumpModel } from '../../frame/JumpHelper';
+import type { RoutePusher } from '../../frame/navigation/routeParams';
 
 import type { ActivityProduct } from './feedTypes';
 
@@ -28,11 +29,10 @@ export const ActivityEvents: FeedEventNames = {
 export const ProductTileEvent = 'HomepageActivit_Merchandise';
 
 /** What a feed tap needs of its cell (a component on the component base). */
-export interface FeedCell {
+export interface FeedCell extends RoutePusher {
   clickEnabled(): boolean;
   gotoLoginEntry(loginFrom?: string): void;
   jumpWithModel(model: JumpModel | null | undefined): void;
-  pushVC(routeName: string, params?: Record<string, unknown>): void;
 }
 
 /** Every feed tap passes the cell's tap guard, then needs a login; true when the tap may act. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { AppState, BackHandler, Text, View, type AppStateStatus } from 'react-native';
 
 import { BaseVC } from '../../frame/BaseVC';
-import { stackRoutes } from '../../frame/navigation/routes';
+import { appScreens } from '../../app/screens';
 import { renderApp, type RenderedApp, type TestRoute } from '../../testkit/render';
 import { fakeHost } from '../../testkit/setupHost';
 
@@ -47,7 +47,7 @@ const laterScreens = [
 /** Stand-ins for the routes the home screen opens that the stack does not declare yet. */
 export function stubRoutes(): TestRoute[] {
   return laterScreens
-    .filter((name) => !stackRoutes.some((route) => route.name === name))
+    .filter((name) => !Object.prototype.hasOwnProperty.call(appScreens.stack, name))
     .map((name) => ({ name, component: StubVC }));
 }
 

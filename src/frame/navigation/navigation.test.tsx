@@ -63,7 +63,11 @@ beforeEach(() => {
   results = [];
 });
 
-const testRoutes = ['A', 'B', 'C'].map((name) => ({ name, component: TestVC }));
+// Test screens stand in for three routes of the table.
+const A = 'SettingVC';
+const B = 'ProductListVC';
+const C = 'ChangeNicknameVC';
+const testRoutes = [A, B, C].map((name) => ({ name, component: TestVC }));
 const loginRoutes = [
   { name: 'LoginEntryVC', component: LoginEntryVC },
   { name: 'BindPhoneNumVC', component: BindPhoneNumVC },
@@ -74,14 +78,14 @@ describe('page tracking on push and pop', () => {
     renderStack(testRoutes);
     await settle();
     const pages = fakeHost().vesk.pages;
-    expect(pages).toEqual(['begin:A']);
-    act(() => top('A').pushVC('B'));
+    expect(pages).toEqual([`begin:${A}`]);
+    act(() => top(A).pushVC(B));
     await settle();
-    expect(pages.slice(1)).toEqual(['end:A', 'begin:B']);
-    act(() => top('B').popSelf());
+    expect(pages.slice(1)).toEqual([`end:${A}`, `begin:${B}`]);
+    act(() => top(B).popSelf());
     await settle();
-    expect(pages.slice(3)).toEqual(['end:B', 'begin:A']);
-    expect(screen.queryByTestId('screen-B')).toBeNull();
+    expect(pages.slice(3)).toEqual([`end:${B}`, `begin:${A}`]);
+    expect(screen.queryByTestId(`screen-${B}`)).toBeNull();
   });
 
   it('reports a page begin for every tab that comes to the front', async () => {
@@ -105,43 +109,43 @@ describe('pushVC, popVC, popToVC and popSelf', () => {
   it('pushes a new instance each time and leaves the caller its own record', async () => {
     const app = renderStack(testRoutes);
     await settle();
-    const record = { id: '1' };
-    act(() => top('A').pushVC('B', record));
-    act(() => top('A').pushVC('B', record));
+    const record = { initTitle: '1' };
+    act(() => top(A).pushVC(B, record));
+    act(() => top(A).pushVC(B, record));
     await settle();
-    expect(routeNames(app)).toEqual(['A', 'B', 'B']);
-    expect(registry()).toEqual(['A', 'B', 'B']);
-    expect(record).toEqual({ id: '1' });
+    expect(routeNames(app)).toEqual([A, B, B]);
+    expect(registry()).toEqual([A, B, B]);
+    expect(record).toEqual({ initTitle: '1' });
     expect(() => Object.assign(record, { more: true })).not.toThrow();
   });
 
   it('popVC closes the older instance with everything above it and hands the result on', async () => {
     const app = renderStack(testRoutes);
     await settle();
-    act(() => top('A').pushVC('B'));
+    act(() => top(A).pushVC(B));
     await settle();
-    act(() => top('B').pushVC('C'));
+    act(() => top(B).pushVC(C));
     await settle();
-    act(() => top('C').pushVC('B'));
+    act(() => top(C).pushVC(B));
     await settle();
-    expect(routeNames(app)).toEqual(['A', 'B', 'C', 'B']);
-    act(() => top('B').popVC('B', { done: '1' }));
+    expect(routeNames(app)).toEqual([A, B, C, B]);
+    act(() => top(B).popVC(B, { done: '1' }));
     await settle();
-    expect(routeNames(app)).toEqual(['A']);
-    expect(registry()).toEqual(['A']);
+    expect(routeNames(app)).toEqual([A]);
+    expect(registry()).toEqual([A]);
     // The result goes to whoever pushed the calling screen (the C screen, now closed).
-    expect(results).toEqual([['C', { done: '1' }]]);
+    expect(results).toEqual([[C, { done: '1' }]]);
   });
 
   it('popVC of a route that is not open closes the current screen with the result', async () => {
     const app = renderStack(testRoutes);
     await settle();
-    act(() => top('A').pushVC('B'));
+    act(() => top(A).pushVC(B));
     await settle();
-    act(() => top('B').popVC('SubmitOrderVC', 'paid'));
+    act(() => top(B).popVC('SubmitOrderVC', 'paid'));
     await settle();
-    expect(routeNames(app)).toEqual(['A']);
-    expect(results).toEqual([['A', 'paid']]);
+    expect(routeNames(app)).toEqual([A]);
+    expect(results).toEqual([[A, 'paid']]);
   });
 
   it.each([[undefined], ['']])(
@@ -149,11 +153,11 @@ describe('pushVC, popVC, popToVC and popSelf', () => {
     async (result) => {
       const app = renderStack(testRoutes);
       await settle();
-      act(() => top('A').pushVC('B'));
+      act(() => top(A).pushVC(B));
       await settle();
-      act(() => top('B').popSelf(result));
+      act(() => top(B).popSelf(result));
       await settle();
-      expect(routeNames(app)).toEqual(['A']);
+      expect(routeNames(app)).toEqual([A]);
       expect(results).toEqual([]);
     },
   );
@@ -162,17 +166,17 @@ describe('pushVC, popVC, popToVC and popSelf', () => {
     class Receiver extends TestVC {
       onActivityResultCallBack(result: ActivityResult): void {
         super.onActivityResultCallBack(result);
-        this.pushVC('C');
+        this.pushVC(C);
       }
     }
-    const app = renderStack([{ name: 'A', component: Receiver }, ...testRoutes.slice(1)]);
+    const app = renderStack([{ name: A, component: Receiver }, ...testRoutes.slice(1)]);
     await settle();
-    act(() => top('A').pushVC('B'));
+    act(() => top(A).pushVC(B));
     await settle();
-    act(() => top('B').popSelf('picked'));
+    act(() => top(B).popSelf('picked'));
     await settle();
-    expect(routeNames(app)).toEqual(['A', 'C']);
-    expect(results).toEqual([['A', 'picked']]);
+    expect(routeNames(app)).toEqual([A, C]);
+    expect(results).toEqual([[A, 'picked']]);
   });
 
   it('popToVC on a tab route closes only the screens pushed over the tab bar', async () => {
@@ -182,11 +186,11 @@ describe('pushVC, popVC, popToVC and popSelf', () => {
     await settle();
     const mine = Globals.KeyOfVCs.find((e) => e.routeName === 'MineVC');
     expect(mine).toBeDefined();
-    act(() => app.navigation.dispatch({ type: 'PUSH', payload: { name: 'A' } }));
+    act(() => app.navigation.dispatch({ type: 'PUSH', payload: { name: A } }));
     await settle();
-    act(() => top('A').pushVC('B'));
+    act(() => top(A).pushVC(B));
     await settle();
-    act(() => top('B').popToVC('MineVC'));
+    act(() => top(B).popToVC('MineVC'));
     await settle();
     expect(routeNames(app)).toEqual(['TabBarVC']);
     expect(registry()).toEqual(['HomeVC', 'MineVC']);
@@ -196,24 +200,24 @@ describe('pushVC, popVC, popToVC and popSelf', () => {
   it('popToVC on a route that is on top, or not open, does nothing', async () => {
     const app = renderStack(testRoutes);
     await settle();
-    act(() => top('A').pushVC('B'));
+    act(() => top(A).pushVC(B));
     await settle();
-    act(() => top('B').popToVC('B'));
-    act(() => top('B').popToVC('C'));
+    act(() => top(B).popToVC(B));
+    act(() => top(B).popToVC(C));
     await settle();
-    expect(routeNames(app)).toEqual(['A', 'B']);
+    expect(routeNames(app)).toEqual([A, B]);
   });
 
   it('isTopVC and containVC read the registry', async () => {
     renderStack(testRoutes);
     await settle();
-    expect(top('A').isTopVC('Anything')).toBe(true);
-    act(() => top('A').pushVC('B'));
+    expect(top(A).isTopVC('Anything')).toBe(true);
+    act(() => top(A).pushVC(B));
     await settle();
-    expect(top('B').isTopVC('B')).toBe(true);
-    expect(top('B').isTopVC('A')).toBe(false);
-    expect(top('B').containVC('A')).toBe(true);
-    expect(top('B').containVC('C')).toBe(false);
+    expect(top(B).isTopVC(B)).toBe(true);
+    expect(top(B).isTopVC(A)).toBe(false);
+    expect(top(B).containVC(A)).toBe(true);
+    expect(top(B).containVC(C)).toBe(false);
   });
 });
 
@@ -241,13 +245,13 @@ describe('inner components', () => {
         );
       }
     }
-    const app = renderStack([{ name: 'A', component: Host }, ...testRoutes.slice(1)]);
+    const app = renderStack([{ name: A, component: Host }, ...testRoutes.slice(1)]);
     await settle();
-    act(() => inner?.pushVC('B'));
+    act(() => inner?.pushVC(B));
     await settle();
-    act(() => top('B').popSelf('chosen'));
+    act(() => top(B).popSelf('chosen'));
     await settle();
-    expect(app.routeNames()).toEqual(['A']);
+    expect(app.routeNames()).toEqual([A]);
     expect(innerResults).toEqual(['chosen']);
     expect(results).toEqual([]);
   });
@@ -260,7 +264,7 @@ describe('the road to the login and back', () => {
   ])('a direct login with %s hands {loginFrom} to the opener', async (_, loginFrom, expected) => {
     const app = renderStack([...testRoutes, ...loginRoutes]);
     await settle();
-    act(() => top('A').gotoLoginEntry(loginFrom));
+    act(() => top(A).gotoLoginEntry(loginFrom));
     await settle();
     const login = top('LoginEntryVC');
     expect(login.params).toEqual(
@@ -271,37 +275,37 @@ describe('the road to the login and back', () => {
     AccountStore.saveUserInfo({ userId: 'u1' });
     act(() => login.popLoginEntry(expected));
     await settle();
-    expect(routeNames(app)).toEqual(['A']);
-    expect(results).toEqual([['A', { loginFrom: expected }]]);
+    expect(routeNames(app)).toEqual([A]);
+    expect(results).toEqual([[A, { loginFrom: expected }]]);
   });
 
   it('after the phone binding, the opener of the login gets the result and both screens close', async () => {
     const app = renderStack([...testRoutes, ...loginRoutes]);
     await settle();
-    act(() => top('A').pushVC('B'));
+    act(() => top(A).pushVC(B));
     await settle();
-    act(() => top('B').gotoLoginEntry('showShareDialog'));
+    act(() => top(B).gotoLoginEntry('showShareDialog'));
     await settle();
     act(() => top('LoginEntryVC').pushVC('BindPhoneNumVC', { loginFrom: 'showShareDialog' }));
     await settle();
     act(() => top('BindPhoneNumVC').popLoginEntry('showShareDialog'));
     await settle();
-    expect(routeNames(app)).toEqual(['A', 'B']);
-    expect(results).toEqual([['B', { loginFrom: 'showShareDialog' }]]);
+    expect(routeNames(app)).toEqual([A, B]);
+    expect(results).toEqual([[B, { loginFrom: 'showShareDialog' }]]);
   });
 
   it('gotoShare while logged out opens the login, and the dialog for the kept product after it', async () => {
     renderStack([...testRoutes, ...loginRoutes]);
     await settle();
-    act(() => top('A').gotoShare('P100'));
+    act(() => top(A).gotoShare('P100'));
     await settle();
     expect(top('LoginEntryVC').params).toEqual(
       expect.objectContaining({ loginFrom: 'showShareDialog' }),
     );
-    expect(top('A').state.showShareSlectedAlert).toBeFalsy();
+    expect(top(A).state.showShareSlectedAlert).toBeFalsy();
     act(() => top('LoginEntryVC').popLoginEntry('showShareDialog'));
     await settle();
-    expect(top('A').state).toEqual(
+    expect(top(A).state).toEqual(
       expect.objectContaining({ showShareSlectedAlert: true, shareSpuId: 'P100' }),
     );
   });
@@ -310,10 +314,10 @@ describe('the road to the login and back', () => {
     jest.useFakeTimers();
     const app = renderStack([...testRoutes, ...loginRoutes]);
     act(() => jest.runOnlyPendingTimers());
-    act(() => top('A').onGotoCartAction());
-    act(() => top('A').onGotoCartAction());
+    act(() => top(A).onGotoCartAction());
+    act(() => top(A).onGotoCartAction());
     act(() => jest.runOnlyPendingTimers());
-    expect(routeNames(app)).toEqual(['A', 'LoginEntryVC']);
+    expect(routeNames(app)).toEqual([A, 'LoginEntryVC']);
     expect(top('LoginEntryVC').params).not.toHaveProperty('loginFrom');
     jest.useRealTimers();
   });
@@ -330,8 +334,8 @@ describe('the share-type confirmation', () => {
       const app = renderStack([...testRoutes, { name: 'ShareVC', component: TestVC }]);
       await settle();
       Globals.isUserLogin = true;
-      act(() => top('A').gotoShare('P7'));
-      act(() => top('A').shareSlectedAlertCallBack(true, type));
+      act(() => top(A).gotoShare('P7'));
+      act(() => top(A).shareSlectedAlertCallBack(true, type));
       await settle();
       expect(fakeHost().vesk.events).toEqual([
         { name: event, params: { PARAMETER2: 'P7', PARAMETER1: '' } },
@@ -339,7 +343,7 @@ describe('the share-type confirmation', () => {
       expect(top('ShareVC').params).toEqual(
         expect.objectContaining({ productId: 'P7', selectedType: type }),
       );
-      expect(routeNames(app)).toEqual(['A', 'ShareVC']);
+      expect(routeNames(app)).toEqual([A, 'ShareVC']);
     },
   );
 
@@ -347,9 +351,36 @@ describe('the share-type confirmation', () => {
     renderStack(testRoutes);
     await settle();
     Globals.isUserLogin = true;
-    act(() => top('A').gotoShare('P7'));
-    act(() => top('A').shareSlectedAlertCallBack(false, 0));
+    act(() => top(A).gotoShare('P7'));
+    act(() => top(A).shareSlectedAlertCallBack(false, 0));
     expect(fakeHost().vesk.toasts).toEqual(['您尚未开通小程序店铺，先去开通吧']);
-    expect(top('A').state.showShareSlectedAlert).toBe(true);
+    expect(top(A).state.showShareSlectedAlert).toBe(true);
+  });
+});
+
+describe('a route whose screen is not built yet', () => {
+  const globals = global as unknown as { __DEV__: boolean };
+  afterEach(() => {
+    globals.__DEV__ = true;
+  });
+
+  it.each([
+    ['a development build tells so', true, ['该功能暂未开放']],
+    ['a release build lets the tap pass', false, []],
+  ])('%s, and nothing is pushed or logged', async (_, dev, toasts) => {
+    const errors = jest.spyOn(console, 'error');
+    const app = renderApp(testRoutes.slice(0, 1));
+    await settle();
+    act(() => app.navigation.dispatch({ type: 'PUSH', payload: { name: A } }));
+    await settle();
+    globals.__DEV__ = dev;
+    act(() => top(A).pushVC('CartVC'));
+    act(() => top(A).pushVC('ProductDetailVC', { productId: 'P1' }));
+    act(() => top(A).navigateVC('MiniShopCenterVC'));
+    await settle();
+    expect(routeNames(app)).toEqual(['TabBarVC', A]);
+    expect(fakeHost().vesk.toasts).toEqual(toasts.length ? [...toasts, ...toasts, ...toasts] : []);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

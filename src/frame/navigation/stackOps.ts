@@ -85,3 +85,13 @@ export function focusedKey(navigation: NavigationHandle): string | undefined {
   const state = navigation.getState();
   return state.routes[state.index]?.key;
 }
+
+/** Whether a navigator on the way from this one to the stack declares the route. */
+export function declaresRoute(navigation: NavigationHandle, routeName: string): boolean {
+  for (let current: NavigationHandle | undefined = navigation; current; current = current.getParent()) {
+    if (current.getState()?.routeNames.includes(routeName)) {
+      return true;
+    }
+  }
+  return false;
+}

@@ -1,0 +1,10 @@
+import React from 'react';
+
+import { RootStack, type ExtraRoute } from '../frame/RootStack';
+
+import { appScreens } from './screens';
+
+/** The app's navigators with every built screen: what the root shows from the hand-over on. */
+export function AppStack({ extraRoutes }: { extraRoutes?: ExtraRoute[] }): React.ReactElement {
+  return <RootStack screens={appScreens} extraRoutes={extraRoutes} />;
+}

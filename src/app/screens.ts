@@ -1,0 +1,28 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader defers the module */
+import { HomeVC } from '../catalogue/HomeVC';
+import type { ScreenTable } from '../frame/navigation/screens';
+
+/**
+ * Which screen serves each built route. A screen's module is evaluated the
+ * first time its route is shown; only the home tab comes up with the app.
+ *
+ * To add a screen: one line here, and the same line with `import()` in
+ * screens.web.ts (the browser build's copy). Its route and record are already
+ * named in the frame's route table (navigation/routeParams.ts); until a route
+ * has a line here, a push to it shows "该功能暂未开放" in development builds.
+ */
+export const appScreens: ScreenTable = {
+  tabs: {
+    HomeVC: () => HomeVC,
+    FilterVC: () => (require('../catalogue/FilterVC') as typeof import('../catalogue/FilterVC')).FilterVC,
+    CollectListVC: () =>
+      (require('../product/CollectListVC') as typeof import('../product/CollectListVC')).CollectListVC,
+    MineVC: () => (require('../account/MineVC') as typeof import('../account/MineVC')).MineVC,
+  },
+  stack: {
+    WebViewVC: () => (require('../frame/WebViewVC') as typeof import('../frame/WebViewVC')).WebViewVC,
+    LoginEntryVC: () => (require('../account/LoginEntryVC') as typeof import('../account/LoginEntryVC')).LoginEntryVC,
+    BindPhoneNumVC: () =>
+      (require('../account/BindPhoneNumVC') as typeof import('../account/BindPhoneNumVC')).BindPhoneNumVC,
+  },
+};
