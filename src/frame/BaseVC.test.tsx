@@ -3,6 +3,7 @@ import React from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 
 import { renderStack } from '../testkit/render';
+import { fakeHost } from '../testkit/setupHost';
 
 import { AppDef } from './AppDef';
 import { BaseVC } from './BaseVC';
@@ -80,3 +81,70 @@ describe('BaseVC', () => {
     expect(Globals.topVCNavigation).toBe(screens[B].props.navigation);
   });
 });
+
+describe('a screen that mounts after its route came to the front', () => {
+  let hooks: string[] = [];
+
+  class HookScreen extends BaseVC {
+    viewWillAppear(): void {
+      super.viewWillAppear();
+      hooks.push(`${this.routeName}:willAppear`);
+    }
+    viewDidAppear(): void {
+      hooks.push(`${this.routeName}:didAppear`);
+    }
+    render(): React.ReactNode {
+      return <View />;
+    }
+  }
+
+  /** The screen as the browser build loads it: its module arrives after the route is focused. */
+  function lazyScreen(): React.ComponentType<HookScreen['props']> {
+    let load: () => void = () => {};
+    const loaded = new Promise<{ default: typeof HookScreen }>((resolve) => {
+      load = () => resolve({ default: HookScreen });
+    });
+    const Lazy = React.lazy(() => loaded);
+    setTimeout(() => load(), 5);
+    return function LazyScreen(props) {
+      return (
+        <React.Suspense fallback={null}>
+          <Lazy {...props} />
+        </React.Suspense>
+      );
+    };
+  }
+
+  const settleLate = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+
+  beforeEach(() => {
+    hooks = [];
+  });
+
+  it('runs will-appear and did-appear once, in order, as the first screen', async () => {
+    renderStack([{ name: A, component: lazyScreen() }]);
+    await settleLate();
+    await settleLate();
+    expect(hooks).toEqual([`${A}:willAppear`, `${A}:didAppear`]);
+    expect(fakeHost().vesk.pages).toEqual([`begin:${A}`]);
+    expect(Globals.topVCNavigation).toBeDefined();
+  });
+
+  it('runs them once when pushed, after the screen below has left the front', async () => {
+    renderStack([
+      { name: A, component: HookScreen },
+      { name: B, component: lazyScreen() },
+    ]);
+    await settle();
+    const opener = Globals.topVCNavigation;
+    act(() => opener?.dispatch({ type: 'PUSH', payload: { name: B } }));
+    await settleLate();
+    await settleLate();
+    expect(hooks).toEqual([`${A}:willAppear`, `${A}:didAppear`, `${B}:willAppear`, `${B}:didAppear`]);
+    expect(fakeHost().vesk.pages).toEqual([`begin:${A}`, `end:${A}`, `begin:${B}`]);
+  });
+});
+

@@ -38,6 +38,9 @@ export class BaseVC<
   private hasFocusedOnce = false;
   /** Between a will-focus and the next will-blur. */
   private inFront = false;
+  /** Whether did-appear has run since the last will-appear. */
+  private appeared = false;
+  private lateFocusCheck: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: P) {
     super(props);
@@ -48,6 +51,15 @@ export class BaseVC<
 
   componentDidMount(): void {
     this.registerNavigationListener();
+    // A screen that mounts after its route came to the front (loaded late, or
+    // mounted afresh) hears no focus event; the navigator's own focus of a
+    // screen that mounts with its route arrives before this check runs.
+    this.lateFocusCheck = setTimeout(() => {
+      this.lateFocusCheck = undefined;
+      if (!this.inFront && this.props.navigation.isFocused()) {
+        this.comeToFront(false);
+      }
+    }, 0);
   }
 
   componentWillUnmount(): void {
@@ -55,6 +67,9 @@ export class BaseVC<
     // still leaves the front, before the screen below comes to it.
     if (this.inFront) {
       this.leaveFront();
+    }
+    if (this.lateFocusCheck) {
+      clearTimeout(this.lateFocusCheck);
     }
     super.componentWillUnmount();
     this.unRegisterSelf();
@@ -110,15 +125,8 @@ export class BaseVC<
   registerNavigationListener(): void {
     const { navigation } = this.props;
     const onFocus = (): void => {
-      Globals.topVCNavigation = navigation;
-      this.inFront = true;
-      this.viewWillAppear();
-      // A pushed screen is "did appear" once its opening transition ends; a tab
-      // screen or one uncovered by a pop has no transition of its own.
-      const waitsForTransition = !this.hasFocusedOnce && !this.isTabScreen() && this.isPushed();
-      this.hasFocusedOnce = true;
-      if (!waitsForTransition) {
-        this.didFocus();
+      if (!this.inFront) {
+        this.comeToFront(true);
       }
     };
     const onBlur = (): void => {
@@ -142,6 +150,24 @@ export class BaseVC<
     ];
   }
 
+  /**
+   * Will-appear, and did-appear at once or, for a screen that has just been
+   * pushed and is still sliding in, once its opening transition ends.
+   */
+  private comeToFront(mayWaitForTransition: boolean): void {
+    Globals.topVCNavigation = this.props.navigation;
+    this.inFront = true;
+    this.appeared = false;
+    this.viewWillAppear();
+    // A tab screen, or one uncovered by a pop, has no transition of its own.
+    const waitsForTransition =
+      mayWaitForTransition && !this.hasFocusedOnce && !this.isTabScreen() && this.isPushed();
+    this.hasFocusedOnce = true;
+    if (!waitsForTransition) {
+      this.didFocus();
+    }
+  }
+
   private leaveFront(): void {
     this.inFront = false;
     this.viewWillDisappear();
@@ -154,6 +180,10 @@ export class BaseVC<
   }
 
   private didFocus(): void {
+    if (!this.inFront || this.appeared) {
+      return;
+    }
+    this.appeared = true;
     Globals.topVCNavigation = this.props.navigation;
     this.viewDidAppear();
   }
