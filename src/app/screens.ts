@@ -24,5 +24,8 @@ export const appScreens: ScreenTable = {
     LoginEntryVC: () => (require('../account/LoginEntryVC') as typeof import('../account/LoginEntryVC')).LoginEntryVC,
     BindPhoneNumVC: () =>
       (require('../account/BindPhoneNumVC') as typeof import('../account/BindPhoneNumVC')).BindPhoneNumVC,
+    PayOrderSucceedVC: () =>
+      (require('../order/payment/PayOrderSucceedVC') as typeof import('../order/payment/PayOrderSucceedVC'))
+        .PayOrderSucceedVC,
   },
 };

@@ -66,6 +66,16 @@ export interface VeskModule {
    * asked from. Nothing is answered.
    */
   olineButtonTapSku(itemNo: string, picture: string, title: string, source: string): void;
+  /**
+   * Runs an Alipay payment with the order text the server prepared; calls back
+   * once with the JSON text {code, msg}, code 0 when the payment went through.
+   */
+  AliPay(orderText: string, callback: TextCallback): void;
+  /**
+   * Runs a WeChat Pay payment with the JSON text of the server's request record;
+   * calls back once with the JSON text {code, msg}, code 0 when it went through.
+   */
+  WXPay(requestText: string, callback: TextCallback): void;
 }
 
 export interface NetworkModule {

@@ -39,6 +39,9 @@ export const Images = {
     eyeopen: require('./Common/eyeopen.png') as ImageSourcePropType,
     eyeclose: require('./Common/eyeclose.png') as ImageSourcePropType,
     close_alert_icon: require('./Common/close_alert_icon.png') as ImageSourcePropType,
+    /** The payment rows' channel marks; redraw them with `npx tsx scripts/drawPaymentImages.ts`. */
+    zhifubao_icon: require('./Common/zhifubao_icon.png') as ImageSourcePropType,
+    weixin_icon: require('./Common/weixin_icon.png') as ImageSourcePropType,
   },
   Share: {
     select: require('./Share/select.png') as ImageSourcePropType,
@@ -49,6 +52,10 @@ export const Images = {
     login_logo: require('./Login/login_logo.png') as ImageSourcePropType,
     Triangle_button_icon: require('./Login/Triangle_button_icon.png') as ImageSourcePropType,
     selected_item_icon: require('./Login/selected_item_icon.png') as ImageSourcePropType,
+  },
+  /** The orders' pictures; redraw them with `npx tsx scripts/drawPaymentImages.ts`. */
+  Order: {
+    pay_secceed_icon: require('./Order/pay_secceed_icon.png') as ImageSourcePropType,
   },
   /** Stand-ins of the host's native picture resources, for the browser and the tests. */
   Native: {

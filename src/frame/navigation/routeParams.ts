@@ -76,19 +76,31 @@ export interface DeliveryTrackParams extends PushedParams {
   orderParam: OrderParam;
 }
 
+/** What the success screen shows: the amount paid and the method's name ("" for none). */
+export interface PayResult {
+  payAmount: string;
+  payment: string;
+}
+
 export interface PayOrderSucceedParams extends PushedParams {
-  payResult?: LaterRecord | string;
+  /** "" or missing shows empty values. */
+  payResult?: PayResult | '';
+  /** "submitOrder" from every caller. */
   from?: string;
 }
 
+/** One chosen size of the SKU sheet: `quantity` a whole number above zero, as text. */
 export interface SkuQuantity {
   skuNo: string;
   quantity: string;
 }
 
 export interface SubmitOrderParams extends PushedParams {
+  /** "1" from the SKU sheet's buy now, "0" from the cart. */
   isBuyNow: string;
+  /** With buy now: one entry per size chosen above zero. */
   skuList?: SkuQuantity[];
+  /** From the cart: the selected lines' `cartDetailId`, in the cart's selection order. */
   cartDetailIds?: string[];
 }
 

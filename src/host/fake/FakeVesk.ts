@@ -1,5 +1,14 @@
 import type { TextCallback, VeskModule, WeixinUserInfo } from '../types';
 
+/** One native payment call, waiting for the test to deliver the wallet's answer. */
+export interface PaymentCall {
+  channel: 'AliPay' | 'WXPay';
+  /** The order text (Alipay) or the request's JSON text (WeChat Pay), as handed over. */
+  text: string;
+  answered: boolean;
+  callback: TextCallback;
+}
+
 export interface TrackedEvent {
   name: string;
   params: Record<string, unknown>;
@@ -36,6 +45,8 @@ export class FakeVesk implements VeskModule {
   startupConfig: string | undefined = undefined;
   /** `initialize` callbacks not yet answered. */
   readonly pendingInitialize: TextCallback[] = [];
+  /** Native payment calls, oldest first; `answerPayment` delivers their results. */
+  readonly payments: PaymentCall[] = [];
   /** Addresses handed to `downLoadApk`, oldest first. */
   readonly apkDownloads: string[] = [];
   /** Customer-service chat openings, oldest first: item, picture, title, source. */
@@ -157,6 +168,24 @@ export class FakeVesk implements VeskModule {
   olineButtonTapSku = (itemNo: string, picture: string, title: string, source: string): void => {
     this.chatCalls.push([itemNo, picture, title, source]);
   };
+
+  AliPay = (orderText: string, callback: TextCallback): void => {
+    this.payments.push({ channel: 'AliPay', text: orderText, answered: false, callback });
+  };
+
+  WXPay = (requestText: string, callback: TextCallback): void => {
+    this.payments.push({ channel: 'WXPay', text: requestText, answered: false, callback });
+  };
+
+  /** Delivers any text (JSON or not) to the oldest payment call not yet answered. */
+  answerPayment(resultText: string): void {
+    const call = this.payments.find((p) => !p.answered);
+    if (!call) {
+      throw new Error('No payment call is waiting');
+    }
+    call.answered = true;
+    call.callback(resultText);
+  }
 
   /** Answers held cipher requests in the given order of their indexes (default: oldest first). */
   answerCiphers(order?: number[]): void {

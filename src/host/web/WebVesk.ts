@@ -2,6 +2,7 @@ import type { VeskModule } from '../types';
 
 import { readWebHostConfig } from './config';
 import type { DebugLog } from './debugLog';
+import { createWebPay, domPayChooser, type WebPayDeps } from './WebPay';
 import { createWebStartup, type WebStartupDeps } from './WebStartup';
 import { createWebWeixin, domAccountChooser, type WebWeixinDeps } from './WebWeixin';
 
@@ -12,6 +13,8 @@ export interface WebVeskDeps {
   weixin?: Omit<WebWeixinDeps, 'log'>;
   /** The start-up configuration's stand-in; by default it names the development server. */
   startup?: Omit<WebStartupDeps, 'log'>;
+  /** The wallets' stand-in; by default the page's chooser and the development server. */
+  pay?: Omit<WebPayDeps, 'log'>;
 }
 
 function defaultWeixinDeps(): Omit<WebWeixinDeps, 'log'> {
@@ -19,6 +22,14 @@ function defaultWeixinDeps(): Omit<WebWeixinDeps, 'log'> {
     apiServer: readWebHostConfig().apiServer,
     fetchFn: (url, init) => fetch(url, init),
     choose: (done) => domAccountChooser(document)(done),
+  };
+}
+
+function defaultPayDeps(): Omit<WebPayDeps, 'log'> {
+  return {
+    apiServer: readWebHostConfig().apiServer,
+    fetchFn: (url, init) => fetch(url, init),
+    choose: (channel, orderNo, done) => domPayChooser(document)(channel, orderNo, done),
   };
 }
 
@@ -58,8 +69,10 @@ export function createWebVesk({
   toast,
   weixin = defaultWeixinDeps(),
   startup = { apiServer: readWebHostConfig().apiServer },
+  pay = defaultPayDeps(),
 }: WebVeskDeps): VeskModule {
   return {
+    ...createWebPay({ ...pay, log }),
     ...createWebWeixin({ ...weixin, log }),
     ...createWebStartup({ ...startup, log }),
     showToast: (text) => toast(text),

@@ -2,7 +2,14 @@
  * The payment road's records: what the server offers and prepares, what the
  * wallet answers and what the success screen shows.
  */
-import type { PushedParams } from '../../frame/navigation/types';
+import type {
+  OrderDetailParams,
+  OrderParam,
+  PayOrderSucceedParams,
+  PayResult,
+} from '../../frame/navigation/routeParams';
+
+export type { OrderDetailParams, OrderParam, PayOrderSucceedParams, PayResult };
 
 /** One payment method; `id`, `enable`, `desc` and `icon` are passed through unread. */
 export interface PayMethod {
@@ -50,29 +57,6 @@ export interface NativePayResult {
   /** 0 when the payment went through. */
   code?: number | string | null;
   msg?: string;
-}
-
-/** What the success screen shows. */
-export interface PayResult {
-  payAmount: string;
-  /** The method's name; "" when there is none. */
-  payment: string;
-}
-
-export interface PayOrderSucceedParams extends PushedParams {
-  payResult?: PayResult | '';
-  /** "submitOrder" from every caller. */
-  from?: string;
-}
-
-/** Names one order for the order detail and the delivery tracking; `subOrderNo` "" for a main order. */
-export interface OrderParam {
-  orderNo: string;
-  subOrderNo?: string;
-}
-
-export interface OrderDetailParams extends PushedParams {
-  orderParam: OrderParam;
 }
 
 /** The body of "order/payOrder"; only the order detail adds `subId`. */

@@ -2,22 +2,14 @@
  * The checkout's parameter record and the server's settlement of an order.
  * Keys the screens never read stay untyped; flags may come as numbers.
  */
-import type { PushedParams } from '../../frame/navigation/types';
-import type { SkuQuantity } from '../../product/SkuQuantity';
+import type { SkuQuantity, SubmitOrderParams } from '../../frame/navigation/routeParams';
 import type { AddressCategory } from '../address/AddressTypes';
 import type { PaymentInfo } from '../payment/PaymentTypes';
 
+export type { SkuQuantity, SubmitOrderParams };
+
 /** A flag as answers send it: "1" and the number 1 both mean set. */
 export type LooseFlag = string | number;
-
-export interface SubmitOrderParams extends PushedParams {
-  /** "1" from the SKU sheet's buy now, "0" from the cart. */
-  isBuyNow: string;
-  /** With buy now: one entry per size chosen above zero. */
-  skuList?: SkuQuantity[];
-  /** From the cart: the selected lines' `cartDetailId`, in the cart's selection order. */
-  cartDetailIds?: string[];
-}
 
 /** One delivery choice. */
 export interface DeliveryType {
