@@ -56,25 +56,54 @@ export function addressEditRequest(
   return { addrId, ...addressSaveRequest(categoryId, source), setd: '' };
 }
 
-/** The body of "address/list". */
-export function addressListRequest(categoryId: string) {
+/** Body of "address/list". */
+export interface AddressListRequest {
+  userId: string;
+  categoryId: string;
+  requestFrom: string;
+  versionNo: string;
+}
+
+/** Body of "address/del". */
+export interface AddressDeleteRequest {
+  userId: string;
+  categoryId: string;
+  addrId: string;
+}
+
+/** Body of "address/get". */
+export interface AddressGetRequest {
+  userId: string;
+  addrId: string;
+}
+
+/** Body of "address/cascade": `pId` "1" for the top level, else the parent's `areaId`. */
+export interface RegionCascadeRequest {
+  categoryId: string;
+  pId: string;
+  requestFrom: string;
+  versionNo: string;
+}
+
+export function addressListRequest(categoryId: string): AddressListRequest {
   return { userId: userId(), categoryId, ...appFields() };
 }
 
-/** The body of "address/del". */
-export function addressDeleteRequest(categoryId: string, addrId: string) {
+export function addressDeleteRequest(categoryId: string, addrId: string): AddressDeleteRequest {
   return { userId: userId(), categoryId, addrId };
 }
 
-/** The body of "address/get". */
-export function addressGetRequest(addrId: string) {
+export function addressGetRequest(addrId: string): AddressGetRequest {
   return { userId: userId(), addrId };
 }
 
 /** Parent id of the top level of every category's regions. */
 export const TOP_REGION_ID = '1';
 
-/** The body of "address/cascade": the children of `pId`, or the top level. */
-export function regionCascadeRequest(categoryId: string, pId: string = TOP_REGION_ID) {
+/** The children of `pId`, or the top level. */
+export function regionCascadeRequest(
+  categoryId: string,
+  pId: string = TOP_REGION_ID,
+): RegionCascadeRequest {
   return { categoryId, pId, ...appFields() };
 }

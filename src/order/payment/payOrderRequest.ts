@@ -1,10 +1,11 @@
 import { Globals } from '../../frame/Globals';
-import { isSuccess, type ServiceResponse } from '../../frame/request/ServiceResponse';
+import type { DecodedAnswer, Endpoint } from '../../frame/request/Endpoint';
+import { isSuccess } from '../../frame/request/ServiceResponse';
+import { OrderEndpoints } from '../orderEndpoints';
 
 import type { PayAnswer, PayOrderRequest } from './PaymentTypes';
 import { startNativePayment, type PaymentCaller } from './startNativePayment';
 
-export const PAY_ORDER_PATH = 'order/payOrder';
 export const PAY_ORDER_TAG = 'payOrder';
 
 /** The body of "order/payOrder"; the order detail adds the `subId` of the method it shows. */
@@ -30,24 +31,27 @@ export function payOrderRequest(
 export interface PayOrderOwner extends PaymentCaller {
   showLoading(): void;
   dismissLoading(): void;
-  postService(path: string, params: object, tag: string): void;
+  postService(
+    entry: Endpoint<PayOrderRequest, PayAnswer>,
+    params: PayOrderRequest,
+    tag: string,
+  ): void;
 }
 
 /** A pay button's request, behind the loading overlay; its answer comes back under "payOrder". */
 export function sendPayOrder(owner: PayOrderOwner, body: PayOrderRequest): void {
   owner.showLoading();
-  owner.postService(PAY_ORDER_PATH, body, PAY_ORDER_TAG);
+  owner.postService(OrderEndpoints.payOrder, body, PAY_ORDER_TAG);
 }
 
 /** The "payOrder" answer: a success with content enters the road, a refusal shows its message. */
-export function onPayOrderAnswer(owner: PayOrderOwner, answer: ServiceResponse<PayAnswer>): void {
+export function onPayOrderAnswer(owner: PayOrderOwner, answer: DecodedAnswer<PayAnswer>): void {
   owner.dismissLoading();
   if (!isSuccess(answer)) {
     owner.showToast(answer.msg);
     return;
   }
-  const content = answer.content;
-  if (content !== null && typeof content === 'object' && !Array.isArray(content)) {
-    startNativePayment(content, owner);
+  if (answer.content) {
+    startNativePayment(answer.content, owner);
   }
 }

@@ -8,14 +8,23 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { BaseVC } from '../../frame/BaseVC';
-import type { ServiceResponse } from '../../frame/request/ServiceResponse';
+import { endpoint, isAnswerOf } from '../../frame/request/Endpoint';
+import type { RoadAnswer } from '../../frame/request/sendRequest';
 import { TQRNComponent, type TQRNState } from '../../frame/TQRNComponent';
 import { renderStack, type TestRoute } from '../../testkit/render';
 
-import { onPayOrderAnswer, PAY_ORDER_TAG, payOrderRequest, sendPayOrder } from './payOrderRequest';
+import { OrderEndpoints } from '../orderEndpoints';
+
+import { onPayOrderAnswer, payOrderRequest, sendPayOrder } from './payOrderRequest';
 import type { PayAnswer } from './PaymentTypes';
 import { PayOrderSucceedVC } from './PayOrderSucceedVC';
 import { startNativePayment, type PaymentEntry } from './startNativePayment';
+
+/** The order detail's own request, a later screen's: only its path matters here. */
+const orderDetailProbe = endpoint<{ orderNo: string; subOrderNo: string }, unknown>(
+  'order/orderDetail',
+  () => undefined,
+);
 
 export const settle = () =>
   act(async () => {
@@ -62,10 +71,10 @@ export class TestOrderCard extends TQRNComponent<object, TQRNState> {
     sendPayOrder(this, payOrderRequest(orderNo, subOrderNo));
   }
 
-  onServiceSuccess(answer: ServiceResponse, tag: string): void {
+  onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
-    if (tag === PAY_ORDER_TAG) {
-      onPayOrderAnswer(this, answer as ServiceResponse<PayAnswer>);
+    if (isAnswerOf(answer, OrderEndpoints.payOrder)) {
+      onPayOrderAnswer(this, answer);
     }
   }
 
@@ -94,13 +103,13 @@ export class TestOrderDetailVC extends BaseVC {
   }
 
   requestOrderDetail = (): void => {
-    this.postService('order/orderDetail', { orderNo: 'O1', subOrderNo: 'S1' }, 'orderDetail');
+    this.postService(orderDetailProbe, { orderNo: 'O1', subOrderNo: 'S1' }, 'orderDetail');
   };
 
-  onServiceSuccess(answer: ServiceResponse, tag: string): void {
+  onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
-    if (tag === PAY_ORDER_TAG) {
-      onPayOrderAnswer(this, answer as ServiceResponse<PayAnswer>);
+    if (isAnswerOf(answer, OrderEndpoints.payOrder)) {
+      onPayOrderAnswer(this, answer);
     }
   }
 

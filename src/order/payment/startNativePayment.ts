@@ -1,19 +1,18 @@
 import { Host } from '../../host';
 import { BuryPoint } from '../../frame/BuryPoint';
 import { BuryPointSPU } from '../../frame/Globals';
+import type { RoutePusher } from '../../frame/navigation/routeParams';
 
 import { nativePayCall, payResultOf, readNativePayResult } from './payChannels';
-import type { OrderDetailParams, PayAnswer, PayOrderSucceedParams } from './PaymentTypes';
+import type { PayAnswer } from './PaymentTypes';
 
 /** The three screens that enter the payment road. */
 export type PaymentEntry = 'submitOrder' | 'orderList' | 'orderDetail';
 
 /** What the road needs of the screen or component that entered it. */
-export interface PaymentCaller {
+export interface PaymentCaller extends RoutePusher {
   readonly paymentEntry: PaymentEntry;
   showToast(text: unknown): void;
-  /** The caller's own push: an inner component's goes through the focused screen. */
-  pushVC(routeName: string, params?: Record<string, unknown>): void;
   /** The order detail's step after a payment that did not go through: its own order again. */
   requestOrderDetail?(): void;
 }
@@ -26,10 +25,10 @@ function trackSubmittedOrder(mainOrderNo: string): void {
 }
 
 function openOrderDetail(caller: PaymentCaller, orderNo: unknown): void {
-  const params: OrderDetailParams = {
+  // The caller's own push: an inner component's goes through the focused screen.
+  caller.pushVC('OrderDetailVC', {
     orderParam: { orderNo: typeof orderNo === 'string' ? orderNo : '', subOrderNo: '' },
-  };
-  caller.pushVC('OrderDetailVC', params as unknown as Record<string, unknown>);
+  });
 }
 
 /** What follows a payment that did not go through, by entry. */
@@ -68,8 +67,7 @@ export function startNativePayment(answer: PayAnswer, caller: PaymentCaller): bo
     const outcome = readNativePayResult(resultText);
     if (outcome.paid) {
       caller.showToast('支付成功');
-      const params: PayOrderSucceedParams = { payResult, from: 'submitOrder' };
-      caller.pushVC('PayOrderSucceedVC', params as unknown as Record<string, unknown>);
+      caller.pushVC('PayOrderSucceedVC', { payResult, from: 'submitOrder' });
       return;
     }
     caller.showToast(outcome.msg);
