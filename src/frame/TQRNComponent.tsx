@@ -13,6 +13,7 @@ import {
   closeOnly,
   declaresRoute,
   focusedKey,
+  isStackRoute,
   keysFromIndex,
   paramsOfKey,
   stackIndexOf,
@@ -341,8 +342,11 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
       return;
     }
     TQRNComponent.deliver(this.currentScreenParams(), result);
-    this.forget([key]);
-    closeOnly(navigation, key);
+    // A tab screen (or a component inside one) stays: only a pushed screen closes.
+    if (isStackRoute(navigation, key)) {
+      this.forget([key]);
+      closeOnly(navigation, key);
+    }
   }
 
   /** Closes the oldest open screen of the route with everything above it, then hands the result back. */
@@ -365,7 +369,7 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
     if (!navigation || !entry) {
       return;
     }
-    const index = stackIndexOf(navigation, entry.key);
+    const index = TQRNComponent.stackIndexOfScreen(navigation, entry.key);
     if (index < 0) {
       return;
     }
@@ -417,13 +421,25 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
     }
   }
 
-  private closeFrom(navigation: NavigationHandle, key: string): void {
+  /**
+   * Where a mounted screen sits in the stack. The stack's own state does not
+   * always mirror the tab bar's, so a mounted screen that is no stack route
+   * is a tab screen, inside the tab bar at the bottom.
+   */
+  private static stackIndexOfScreen(navigation: NavigationHandle, key: string): number {
     const index = stackIndexOf(navigation, key);
+    return index < 0 && Globals.KeyOfVCs.some((e) => e.key === key) ? 0 : index;
+  }
+
+  private closeFrom(navigation: NavigationHandle, key: string): void {
+    const index = TQRNComponent.stackIndexOfScreen(navigation, key);
     if (index < 0) {
       return;
     }
-    this.forget(keysFromIndex(navigation, index));
-    closeAbove(navigation, index - 1);
+    // The tab bar never closes: from a tab's key, only what is above the bar goes.
+    const first = Math.max(index, 1);
+    this.forget(keysFromIndex(navigation, first));
+    closeAbove(navigation, first - 1);
   }
 
   private forget(keys: string[]): void {

@@ -384,3 +384,39 @@ describe('a route whose screen is not built yet', () => {
     errors.mockRestore();
   });
 });
+
+describe('the registry forgets only the screens that close', () => {
+  /** A component inside the focused tab, such as a list of the home screen. */
+  class TabInner extends TQRNComponent {
+    render(): React.ReactNode {
+      return null;
+    }
+  }
+
+  it('keeps the tab screens after a popSelf from inside a tab, so a pushed screen is on top', async () => {
+    const app = renderApp(testRoutes);
+    await settle();
+    act(() => new TabInner({}).popSelf('ignored'));
+    await settle();
+    expect(routeNames(app)).toEqual(['TabBarVC']);
+    expect(registry()).toEqual(['HomeVC']);
+    act(() => app.navigation.dispatch({ type: 'PUSH', payload: { name: A } }));
+    await settle();
+    expect(registry()).toEqual(['HomeVC', A]);
+    expect(top(A).isTopVC('HomeVC')).toBe(false);
+    expect(top(A).isTopVC(A)).toBe(true);
+  });
+
+  it('closes from a tab route only what is above the tab bar, and forgets exactly that', async () => {
+    const app = renderApp(testRoutes);
+    await settle();
+    act(() => app.navigation.dispatch({ type: 'PUSH', payload: { name: A } }));
+    await settle();
+    act(() => top(A).pushVC(B));
+    await settle();
+    act(() => top(B).popVC('HomeVC', 'back home'));
+    await settle();
+    expect(routeNames(app)).toEqual(['TabBarVC']);
+    expect(registry()).toEqual(['HomeVC']);
+  });
+});

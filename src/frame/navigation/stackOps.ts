@@ -71,6 +71,13 @@ export function closeAbove(navigation: NavigationHandle, index: number): void {
   }
 }
 
+/** Whether the key is a route of the stack itself, not a tab screen inside the tab bar. */
+export function isStackRoute(navigation: NavigationHandle, key: string): boolean {
+  return rootNavigation(navigation)
+    .getState()
+    .routes.some((route) => route.key === key);
+}
+
 /** Closes exactly one screen instance by its key, leaving any screen above it in place. */
 export function closeOnly(navigation: NavigationHandle, key: string): void {
   const root = rootNavigation(navigation);
