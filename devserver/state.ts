@@ -1,4 +1,8 @@
+import type { Address } from '../src/order/address/AddressTypes';
+
 import { FixedClock } from './clock';
+import { seedAddressBooks } from './seed/addresses';
+import { seedOrders, type SeedOrder } from './seed/orders';
 import { seedUsers, type SeedUser } from './seed/users';
 
 /** A push message waiting for the browser host to pick it up. */
@@ -35,6 +39,12 @@ export interface HomeDialogSwitches {
   advert: boolean;
 }
 
+/** One user's saved addresses and the number the next new one gets. */
+export interface AddressBook {
+  list: Address[];
+  nextId: number;
+}
+
 export interface DevState {
   clock: FixedClock;
   users: Map<string, SeedUser>;
@@ -42,6 +52,12 @@ export interface DevState {
   nextPushSeq: number;
   login: LoginState;
   homeDialogs: HomeDialogSwitches;
+  /** Address books by user id; a user without one has no addresses. */
+  addresses: Map<string, AddressBook>;
+  /** Orders by user id. */
+  orders: Map<string, SeedOrder[]>;
+  /** When not empty, "order/payOrder" refuses with this message ("dev/payOrder"). */
+  payRefusal: string;
 }
 
 /** Seeds are copied, never shared, so a reset always starts from the same data. */
@@ -54,6 +70,14 @@ export function seedState(): DevState {
     nextPushSeq: 1,
     login: { codes: new Map(), nextTicket: 1 },
     homeDialogs: { update: false, advert: false },
+    addresses: new Map(
+      Object.entries(structuredClone(seedAddressBooks)).map(([userId, list]) => [
+        userId,
+        { list, nextId: list.length + 1 },
+      ]),
+    ),
+    orders: new Map(Object.entries(structuredClone(seedOrders))),
+    payRefusal: '',
   };
 }
 

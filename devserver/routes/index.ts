@@ -1,7 +1,9 @@
+import { addressRoutes } from './address';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
 import { homeDialogRoutes } from './homeDialogs';
 import { loginRoutes } from './login';
+import { orderRoutes } from './order';
 import { productRoutes } from './product';
 import { shopRoutes } from './shop';
 import type { RouteTable } from './types';
@@ -16,4 +18,6 @@ export const routeTables: RouteTable[] = [
   feedRoutes,
   homeDialogRoutes,
   productRoutes,
+  addressRoutes,
+  orderRoutes,
 ];

@@ -28,7 +28,7 @@ describe('the browser stand-in for the wallets', () => {
     [
       'paid',
       '{"code":0,"msg":""}',
-      [{ url: 'http://127.0.0.1:4010/__orderPaid', body: { orderNo: 'O20250601001' } }],
+      [{ url: 'http://127.0.0.1:4010/dev/orderPaid', body: { orderNo: 'O20250601001' } }],
     ],
     ['cancelled', '{"code":-2,"msg":"已取消支付"}', []],
     ['failed', '{"code":-1,"msg":"支付失败，请稍后重试"}', []],
@@ -53,7 +53,7 @@ describe('the browser stand-in for the wallets', () => {
     asked[0].done('paid');
     await flush();
     expect(fetched).toEqual([
-      { url: 'http://127.0.0.1:4010/__orderPaid', body: { orderNo: 'O20250601002' } },
+      { url: 'http://127.0.0.1:4010/dev/orderPaid', body: { orderNo: 'O20250601002' } },
     ]);
     expect(results).toEqual([]);
     release({ ok: true });

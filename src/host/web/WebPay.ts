@@ -27,7 +27,7 @@ export interface WebPayDeps {
 }
 
 /** The development server's call that marks an order paid, outside the app's API. */
-export const DEV_ORDER_PAID_PATH = '__orderPaid';
+export const DEV_ORDER_PAID_PATH = 'dev/orderPaid';
 export const PAY_CHOOSER_ID = 'host-pay-chooser';
 
 /** What each choice answers: the wallet's result text. */
