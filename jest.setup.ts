@@ -7,6 +7,12 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };
 });
+// Stacks do not animate in tests.
+jest.mock('@react-navigation/stack', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const kit = require('./src/testkit/stillStack') as typeof import('./src/testkit/stillStack');
+  return kit.stillStackModule(jest.requireActual('@react-navigation/stack'));
+});
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
@@ -18,3 +24,5 @@ jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./src/testkit/setupHost');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./src/testkit/setup');

@@ -3,10 +3,11 @@ import { Modal, StyleSheet } from 'react-native';
 
 import type { UserInfo } from '../frame/AccountTypes';
 import { Globals } from '../frame/Globals';
-import { fakeHost } from '../testkit/setupHost';
+import { advance, fakeHost, settle } from '../testkit';
 
 import type { MobileAreaItem } from './LoginTypes';
-import { answer, openLogin, settle, useLoginClock, userRecord, weixinUser } from './loginTestKit';
+
+import { answer, openLogin, userRecord, weixinUser } from './loginTestKit';
 
 const AREAS: MobileAreaItem[] = [
   { name: '中国大陆', value: '+86' },
@@ -16,41 +17,33 @@ const AREAS: MobileAreaItem[] = [
 
 const FIRST_USER = userRecord({ userId: 'u2002', sessionId: 'sess-first-77', mobile: '' });
 
-beforeEach(() => {
-  useLoginClock();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 /** The whole road to the binding screen: the opener, the login, WeChat, a first-login answer. */
 async function openBinding(loginFrom?: string, user: UserInfo = FIRST_USER) {
   const opened = await openLogin(loginFrom);
   fakeHost().vesk.weixinUser = weixinUser();
   fireEvent.press(screen.getByTestId('login-weixin'));
   await settle();
-  act(() => fakeHost().network.respond('user/thirdLogin', answer(user)));
+  fakeHost().network.respond('user/thirdLogin', answer(user));
+  await settle();
   // The area codes are asked once the opening transition has ended.
-  await settle(1000);
+  await advance(1000);
   return opened;
 }
 
 async function openWithAreas(loginFrom?: string, areas: MobileAreaItem[] = AREAS) {
   const opened = await openBinding(loginFrom);
-  act(() =>
-    fakeHost().network.respond(
-      'address/mobileAreaCode',
-      answer({ list: areas.map((a) => ({ ...a })) }),
-    ),
+  fakeHost().network.respond(
+    'address/mobileAreaCode',
+    answer({ list: areas.map((a) => ({ ...a })) }),
   );
+  await settle();
   return opened;
 }
 
 /** A tap, then the tap guard's 500 ms. */
 async function tap(testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));
-  await settle(500);
+  await advance(500);
 }
 
 function type(testID: string, text: string): void {
@@ -59,7 +52,8 @@ function type(testID: string, text: string): void {
 
 async function sendCode(ticket: unknown = { userIdentityCode: 'ticket-1' }): Promise<void> {
   await tap('bind-captcha');
-  act(() => fakeHost().network.respond('user/sendVerifyCode', answer(ticket)));
+  fakeHost().network.respond('user/sendVerifyCode', answer(ticket));
+  await settle();
 }
 
 function captchaLabel(): string {
@@ -141,7 +135,8 @@ describe('BindPhoneNumVC: area codes', () => {
     ['a transport failure', () => fakeHost().network.fail('address/mobileAreaCode', 500)],
   ])('after %s shows no code, an empty sheet, and refuses to send', async (_, reply) => {
     await openBinding();
-    act(reply);
+    reply();
+    await settle();
     await tap('bind-area');
     expect(screen.getByText('请选择国家或地区')).toBeTruthy();
     expect(screen.queryByTestId('mobile-area-row-0')).toBeNull();
@@ -182,17 +177,17 @@ describe('BindPhoneNumVC: the SMS code', () => {
     type('bind-mobile', '13800138000');
     await sendCode();
     expect(fakeHost().vesk.toasts).toEqual(['验证码已发送']);
-    await settle(999);
+    await advance(999);
     expect(captchaLabel()).toBe('获取验证码');
-    await settle(1);
+    await advance(1);
     expect(captchaLabel()).toBe('59s');
-    await settle(58000);
+    await advance(58000);
     expect(captchaLabel()).toBe('1s');
-    await settle(1000);
+    await advance(1000);
     expect(captchaLabel()).toBe('0s');
     fireEvent.press(screen.getByTestId('bind-captcha'));
     expect(fakeHost().network.sentTo('user/sendVerifyCode')).toHaveLength(1);
-    await settle(1000);
+    await advance(1000);
     expect(captchaLabel()).toBe('重新获取');
     await tap('bind-captcha');
     expect(fakeHost().network.sentTo('user/sendVerifyCode')).toHaveLength(2);
@@ -202,9 +197,9 @@ describe('BindPhoneNumVC: the SMS code', () => {
     const { app } = await openWithAreas();
     type('bind-mobile', '13800138000');
     await sendCode();
-    await settle(3000);
+    await advance(3000);
     fireEvent.press(screen.getByTestId('nav-bar-back'));
-    await settle(1000);
+    await advance(1000);
     expect(app.routeNames()).toEqual(['OpenerVC', 'LoginEntryVC']);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -214,8 +209,9 @@ describe('BindPhoneNumVC: the SMS code', () => {
     type('bind-mobile', '13800138000');
     await tap('bind-captcha');
     fireEvent.press(screen.getByTestId('nav-bar-back'));
-    await settle(1000);
-    act(() => fakeHost().network.respond('user/sendVerifyCode', answer({ userIdentityCode: 't' })));
+    await advance(1000);
+    fakeHost().network.respond('user/sendVerifyCode', answer({ userIdentityCode: 't' }));
+    await settle();
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -223,11 +219,10 @@ describe('BindPhoneNumVC: the SMS code', () => {
     await openWithAreas();
     type('bind-mobile', '13800138000');
     await sendCode({ userIdentityCode: 'ticket-1' });
-    await settle(61000);
+    await advance(61000);
     await tap('bind-captcha');
-    act(() =>
-      fakeHost().network.respond('user/sendVerifyCode', answer(undefined, '3', '发送太频繁')),
-    );
+    fakeHost().network.respond('user/sendVerifyCode', answer(undefined, '3', '发送太频繁'));
+    await settle();
     expect(fakeHost().vesk.toasts).toEqual(['验证码已发送', '发送太频繁']);
     expect(captchaLabel()).toBe('重新获取');
     type('bind-sms-code', '123456');
@@ -242,7 +237,7 @@ describe('BindPhoneNumVC: the SMS code', () => {
     await openWithAreas();
     type('bind-mobile', '13800138000');
     await sendCode({ userIdentityCode: 'ticket-1' });
-    await settle(61000);
+    await advance(61000);
     await sendCode({ userIdentityCode: 'ticket-2' });
     type('bind-sms-code', '123456');
     type('bind-invite-code', 'VESK8');
@@ -339,8 +334,9 @@ describe('BindPhoneNumVC: the answer', () => {
         nickName: '小明',
         mobile: '13800138000',
       });
-      act(() => fakeHost().network.respond('user/bindMobile', answer(bound)));
-      await settle(1000);
+      fakeHost().network.respond('user/bindMobile', answer(bound));
+      await settle();
+      await advance(1000);
       expect(app.routeNames()).toEqual(['OpenerVC']);
       expect(opener.received).toEqual([
         { result: { loginFrom: expected }, isUserLogin: true, userId: 'u2002' },
@@ -358,7 +354,8 @@ describe('BindPhoneNumVC: the answer', () => {
 
   it('shows the message of a failure code and keeps the inputs', async () => {
     const { app } = await bind();
-    act(() => fakeHost().network.respond('user/bindMobile', answer(undefined, '2', '验证码错误')));
+    fakeHost().network.respond('user/bindMobile', answer(undefined, '2', '验证码错误'));
+    await settle();
     expect(fakeHost().vesk.toasts).toEqual(['验证码已发送', '验证码错误']);
     expect(app.routeNames()).toEqual(['OpenerVC', 'LoginEntryVC', 'BindPhoneNumVC']);
     expect(screen.getByTestId('bind-sms-code').props.value).toBe('654321');
@@ -368,7 +365,7 @@ describe('BindPhoneNumVC: the answer', () => {
 
   it('stays and stores nothing after code "0" without a user', async () => {
     const { app, opener } = await bind();
-    act(() => fakeHost().network.respond('user/bindMobile', answer()));
+    fakeHost().network.respond('user/bindMobile', answer());
     await settle();
     expect(app.routeNames()).toEqual(['OpenerVC', 'LoginEntryVC', 'BindPhoneNumVC']);
     expect(fakeHost().storage.get('loginUserInfo')).toBeUndefined();
@@ -380,7 +377,7 @@ describe('BindPhoneNumVC: leaving', () => {
   it('goes back to the login with nothing stored, and a new login opens a new binding', async () => {
     const { app, opener } = await openWithAreas('gotoCart');
     fireEvent.press(screen.getByTestId('nav-bar-back'));
-    await settle(1000);
+    await advance(1000);
     expect(app.routeNames()).toEqual(['OpenerVC', 'LoginEntryVC']);
     expect(Globals.isUserLogin).toBe(false);
     expect(opener.received).toEqual([]);
@@ -388,8 +385,9 @@ describe('BindPhoneNumVC: leaving', () => {
     const second = userRecord({ userId: 'u3003', sessionId: 'sess-second-88', mobile: '' });
     fireEvent.press(screen.getByTestId('login-weixin'));
     await settle();
-    act(() => fakeHost().network.respond('user/thirdLogin', answer(second)));
-    await settle(1000);
+    fakeHost().network.respond('user/thirdLogin', answer(second));
+    await settle();
+    await advance(1000);
     const routes = app.navigation.getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['OpenerVC', 'LoginEntryVC', 'BindPhoneNumVC']);
     expect(routes[2].params).toEqual(
@@ -427,13 +425,12 @@ describe('the login road and the console', () => {
     type('bind-sms-code', '654321');
     type('bind-invite-code', 'VESK8');
     await tap('bind-confirm');
-    act(() =>
-      fakeHost().network.respond(
-        'user/bindMobile',
-        answer(userRecord({ sessionId: 'sess-bound-99' })),
-      ),
+    fakeHost().network.respond(
+      'user/bindMobile',
+      answer(userRecord({ sessionId: 'sess-bound-99' })),
     );
-    await settle(1000);
+    await settle();
+    await advance(1000);
     spies.forEach((s) => s.mockRestore());
     const printed = lines.join('\n');
     for (const secret of [

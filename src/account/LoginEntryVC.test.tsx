@@ -1,17 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Globals } from '../frame/Globals';
-import { fakeHost } from '../testkit/setupHost';
+import { advance, fakeHost, settle } from '../testkit';
 
-import { answer, openLogin, settle, useLoginClock, userRecord, weixinUser } from './loginTestKit';
-
-beforeEach(() => {
-  useLoginClock();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+import { answer, openLogin, userRecord, weixinUser } from './loginTestKit';
 
 /** Taps "微信登录" and lets the install check and WeChat answer. */
 async function tapWeixinLogin(): Promise<void> {
@@ -23,7 +15,8 @@ async function loginWith(content: unknown, loginFrom?: string) {
   const opened = await openLogin(loginFrom);
   fakeHost().vesk.weixinUser = weixinUser();
   await tapWeixinLogin();
-  act(() => fakeHost().network.respond('user/thirdLogin', answer(content)));
+  fakeHost().network.respond('user/thirdLogin', answer(content));
+  await settle();
   await settle();
   return opened;
 }
@@ -33,7 +26,8 @@ describe('LoginEntryVC: the login type', () => {
     await openLogin();
     const [request] = fakeHost().network.sentTo('user/getLoginType');
     expect(request.bodyText).toBe('null');
-    act(() => fakeHost().network.respond('user/getLoginType', answer({ loginType: '2' })));
+    fakeHost().network.respond('user/getLoginType', answer({ loginType: '2' }));
+    await settle();
     expect(Globals.loginType).toBe('2');
   });
 
@@ -45,22 +39,24 @@ describe('LoginEntryVC: the login type', () => {
 
   it('asks again each time the screen comes back into view while the type is still "0"', async () => {
     const { app } = await openLogin();
-    act(() => fakeHost().network.fail('user/getLoginType'));
+    fakeHost().network.fail('user/getLoginType');
+    await settle();
     fireEvent.press(screen.getByTestId('login-agreement'));
-    await settle(1000);
+    await advance(1000);
     expect(app.routeNames().pop()).toBe('WebViewVC');
     expect(fakeHost().network.sentTo('user/getLoginType')).toHaveLength(1);
 
     act(() => app.navigation.goBack());
-    await settle(1000);
+    await advance(1000);
     expect(fakeHost().network.sentTo('user/getLoginType')).toHaveLength(2);
-    act(() => fakeHost().network.respond('user/getLoginType', answer({ loginType: '2' })));
+    fakeHost().network.respond('user/getLoginType', answer({ loginType: '2' }));
+    await settle();
     expect(Globals.loginType).toBe('2');
 
     fireEvent.press(screen.getByTestId('login-agreement'));
-    await settle(1000);
+    await advance(1000);
     act(() => app.navigation.goBack());
-    await settle(1000);
+    await advance(1000);
     expect(fakeHost().network.sentTo('user/getLoginType')).toHaveLength(2);
   });
 
@@ -69,7 +65,8 @@ describe('LoginEntryVC: the login type', () => {
     ['no content', answer()],
   ])('leaves the type as it was after %s', async (_, reply) => {
     await openLogin();
-    act(() => fakeHost().network.respond('user/getLoginType', reply));
+    fakeHost().network.respond('user/getLoginType', reply);
+    await settle();
     expect(Globals.loginType).toBe('0');
     expect(fakeHost().vesk.toasts).toEqual([]);
   });
@@ -136,7 +133,7 @@ describe('LoginEntryVC: WeChat', () => {
     fireEvent.press(screen.getByTestId('login-weixin'));
     await settle();
     expect(fakeHost().vesk.weixinLoginCalls).toBe(1);
-    await settle(500);
+    await advance(500);
     await tapWeixinLogin();
     expect(fakeHost().vesk.weixinLoginCalls).toBe(2);
   });
@@ -155,7 +152,7 @@ describe('LoginEntryVC: WeChat', () => {
     await tapWeixinLogin();
     fireEvent.press(screen.getByTestId('nav-bar-back'));
     await settle();
-    act(() => fakeHost().vesk.answerWeixinLogin(weixinUser()));
+    fakeHost().vesk.answerWeixinLogin(weixinUser());
     await settle();
     expect(fakeHost().network.sentTo('user/thirdLogin')).toHaveLength(0);
     expect(app.routeNames()).toEqual(['OpenerVC']);
@@ -196,7 +193,7 @@ describe('LoginEntryVC: the direct login', () => {
     const { opener } = await openLogin('gotoCart');
     fakeHost().vesk.weixinUser = weixinUser();
     await tapWeixinLogin();
-    act(() => fakeHost().network.respond('user/thirdLogin', { code: 0, content: userRecord() }));
+    fakeHost().network.respond('user/thirdLogin', { code: 0, content: userRecord() });
     await settle();
     expect(opener.received.map((r) => r.result)).toEqual([{ loginFrom: 'gotoCart' }]);
   });
@@ -227,9 +224,9 @@ describe('LoginEntryVC: failures', () => {
     const { app, opener } = await loginWith(undefined);
     // loginWith answered code "0" without content: a failed login, not a crash.
     expect(fakeHost().vesk.toasts).toEqual(['登录失败，请重新登录']);
-    await settle(500);
+    await advance(500);
     await tapWeixinLogin();
-    act(() => fakeHost().network.respond('user/thirdLogin', answer(undefined, '1', '账号已冻结')));
+    fakeHost().network.respond('user/thirdLogin', answer(undefined, '1', '账号已冻结'));
     await settle();
     expect(fakeHost().vesk.toasts).toEqual(['登录失败，请重新登录', '账号已冻结']);
     expect(app.routeNames()).toEqual(['OpenerVC', 'LoginEntryVC']);
@@ -241,7 +238,7 @@ describe('LoginEntryVC: failures', () => {
     await openLogin();
     fakeHost().vesk.weixinUser = weixinUser();
     await tapWeixinLogin();
-    act(() => fakeHost().network.fail('user/thirdLogin', 502, ''));
+    fakeHost().network.fail('user/thirdLogin', 502, '');
     await settle();
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(fakeHost().vesk.toasts).toEqual([]);
@@ -252,9 +249,7 @@ describe('LoginEntryVC: failures', () => {
     await openLogin();
     fakeHost().vesk.weixinUser = weixinUser();
     await tapWeixinLogin();
-    act(() =>
-      fakeHost().network.respond('user/thirdLogin', answer(undefined, '-88', '请重新登录')),
-    );
+    fakeHost().network.respond('user/thirdLogin', answer(undefined, '-88', '请重新登录'));
     await settle();
     expect(Globals.isUserLogin).toBe(false);
     expect(fakeHost().storage.get('loginUserInfo')).toBe('');

@@ -7,7 +7,7 @@ import { BaseVC } from '../frame/BaseVC';
 import { Globals } from '../frame/Globals';
 import type { ActivityResult } from '../frame/navigation/types';
 import type { WeixinUserInfo } from '../host';
-import { builtStackRoutes, renderStack, type RenderedApp } from '../testkit/render';
+import { builtStackRoutes, renderStack, settle, type RenderedApp } from '../testkit';
 
 /** What an opener saw when a result reached it. */
 export interface ReceivedResult {
@@ -48,21 +48,6 @@ export class OpenerVC extends BaseVC {
       </View>
     );
   }
-}
-
-/**
- * Lets host callbacks, stored values and navigation settle. The login tests
- * run on jest's fake clock, with real microtasks for the host's callbacks.
- */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await Promise.resolve();
-  });
-}
-
-export function useLoginClock(): void {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
 }
 
 export interface OpenedLogin {

@@ -8,11 +8,11 @@ import '../frame/Globals';
 import { AppInfo } from '../frame/AppInfo';
 import { AppRoot } from '../frame/AppRoot';
 import { installCrashReport } from '../frame/CrashReport';
+import { ignoredLogs } from '../frame/ignoredLogs';
 
 import { AppStack } from './AppStack';
 
-// Pushed records carry the opener's result callback on purpose.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+LogBox.ignoreLogs(ignoredLogs);
 
 installCrashReport();
 

@@ -2,21 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { Globals } from '../frame/Globals';
-import { fakeHost, freshHost } from '../testkit/setupHost';
+import { advance, fakeHost, freshHost, settle } from '../testkit';
 
 import { EditorRecommendView } from './home/EditorRecommendView';
-import {
-  advance,
-  answerStartup,
-  BackKey,
-  flush,
-  pushedRoutes,
-  renderHome,
-  storedUser,
-} from './home/homeTestKit';
-
-// The host fake answers through microtasks, as the host's callbacks arrive later than the call.
-jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+import { answerStartup, BackKey, pushedRoutes, renderHome, storedUser } from './home/homeTestKit';
 
 const back = new BackKey();
 beforeEach(() => back.install());
@@ -37,13 +26,11 @@ const hotWords = [
 ];
 
 async function answerHotWords(): Promise<void> {
-  act(() =>
-    network().respond('search/hotFrameWordSeach', {
-      code: '0',
-      content: { hotWordRespDto: hotWords },
-    }),
-  );
-  await flush();
+  network().respond('search/hotFrameWordSeach', {
+    code: '0',
+    content: { hotWordRespDto: hotWords },
+  });
+  await settle();
 }
 
 /** Opens the search screen over the home tab (logged in). */
@@ -104,7 +91,7 @@ describe('the back key and the double-back exit', () => {
   it('counts the other tab roots as roots too', async () => {
     const app = await renderHome();
     act(() => app.navigation.navigate('CollectListVC'));
-    await flush();
+    await settle();
     back.press();
     expect(toasts()).toEqual([EXIT_HINT]);
   });
@@ -121,7 +108,7 @@ describe('the segments', () => {
     async (index) => {
       const app = await renderHome();
       fireEvent.press(screen.getByTestId(`home-segment-${index}`));
-      await flush();
+      await settle();
       expect(routeNames(app)).toEqual(['LoginEntryVC']);
       expect(pushedRoutes(app)[0][1]).toEqual({});
       expect(selected(0)).toBe(true);
@@ -177,7 +164,7 @@ describe('the search bar and the cart button', () => {
     const app = await renderHome();
     await answerHotWords();
     fireEvent.press(screen.getByTestId('home-search-bar'));
-    await flush();
+    await settle();
     expect(routeNames(app)).toEqual(['LoginEntryVC']);
   });
 
@@ -197,21 +184,17 @@ describe('the search bar and the cart button', () => {
   it('moves to the next hot word after a successful pull-to-refresh of the feed', async () => {
     await renderHome();
     await answerHotWords();
-    act(() =>
-      network().respond('home/index', {
-        code: '0',
-        content: { gallery: [], advertise: [], activity: [] },
-      }),
-    );
-    await flush();
+    network().respond('home/index', {
+      code: '0',
+      content: { gallery: [], advertise: [], activity: [] },
+    });
+    await settle();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    act(() =>
-      network().respond('home/index', {
-        code: '0',
-        content: { gallery: [], advertise: [], activity: [] },
-      }),
-    );
-    await flush();
+    network().respond('home/index', {
+      code: '0',
+      content: { gallery: [], advertise: [], activity: [] },
+    });
+    await settle();
     expect(screen.getByTestId('home-search-bar-text')).toHaveTextContent('羊毛开衫');
   });
 
@@ -224,9 +207,12 @@ describe('the search bar and the cart button', () => {
       freshHost(stored);
       const app = await renderHome();
       const cart = screen.getByTestId('home-cart-button');
-      fireEvent.press(cart);
-      fireEvent.press(cart);
-      await flush();
+      // Both taps land before the screen redraws, as a quick double tap does.
+      act(() => {
+        fireEvent.press(cart);
+        fireEvent.press(cart);
+      });
+      await settle();
       expect(events()).toEqual(['Home_ShopCart_Click', 'Home_ShopCart_Click']);
       expect(routeNames(app)).toEqual([route]);
     },
@@ -237,9 +223,10 @@ describe('push messages', () => {
   it('opens the target of a message, logged out and without a tap guard', async () => {
     const app = await renderHome();
     const push = { refAction: 'gotoProductDetail', refContent: 'P1001', refTitle: '新品' };
-    act(() => fakeHost().notification.emit(JSON.stringify(push)));
-    act(() => fakeHost().notification.emit(JSON.stringify(push)));
-    await flush();
+    fakeHost().notification.emit(JSON.stringify(push));
+    await settle();
+    fakeHost().notification.emit(JSON.stringify(push));
+    await settle();
     expect(pushedRoutes(app)).toEqual([
       ['ProductDetailVC', { productId: 'P1001' }],
       ['ProductDetailVC', { productId: 'P1001' }],
@@ -254,8 +241,8 @@ describe('push messages', () => {
     ['no text at all', 42],
   ])('ignores a message with %s', async (_name, payload) => {
     const app = await renderHome();
-    act(() => fakeHost().notification.emit(payload));
-    await flush();
+    fakeHost().notification.emit(payload);
+    await settle();
     expect(pushedRoutes(app)).toEqual([]);
     expect(screen.getByTestId('HomeVC')).toBeTruthy();
   });

@@ -5,23 +5,18 @@ import { DeviceEventEmitter } from 'react-native';
 import { AppDef } from '../frame/AppDef';
 import { Globals } from '../frame/Globals';
 import type { FakeRequest } from '../host/fake/FakeNetwork';
-import { fakeHost, freshHost } from '../testkit/setupHost';
+import { advance, expectConsole, fakeHost, freshHost, settle } from '../testkit';
 
 import {
-  advance,
   answerStartup,
   BackKey,
   changeAppState,
-  flush,
   pushedRoutes,
   renderHome,
   storedUser,
   tokenOf,
 } from './home/homeTestKit';
 import { HomeVC } from './HomeVC';
-
-// The host fake answers through microtasks, as the host's callbacks arrive later than the call.
-jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
 
 const back = new BackKey();
 beforeEach(() => back.install());
@@ -47,11 +42,13 @@ async function settleStep(
   answer: unknown = { code: '0', content: {} },
 ): Promise<void> {
   if (step === 'answered') {
-    act(() => network().respond(path, answer));
+    network().respond(path, answer);
+    await settle();
   } else {
-    act(() => network().fail(path, 500, ''));
+    network().fail(path, 500, '');
+    await settle();
   }
-  await flush();
+  await settle();
 }
 
 const update = (fields: Record<string, unknown> = {}) => ({
@@ -127,13 +124,16 @@ describe('before the start-up configuration', () => {
     // The app started well, then an update is looked for, to install at the next restart.
     expect(fakeHost().update.calls).toEqual(['notifyAppReady', { sync: { deploymentKey: '' } }]);
 
-    act(() => network().respond('user/getLoginType', { code: '0', content: { loginType: '2' } }));
+    network().respond('user/getLoginType', { code: '0', content: { loginType: '2' } });
+
+    await settle();
     expect(Globals.loginType).toBe('2');
   });
 
   it('leaves the login type at "0" when its request fails', async () => {
     await renderHome();
-    act(() => network().fail('user/getLoginType'));
+    network().fail('user/getLoginType');
+    await settle();
     expect(Globals.loginType).toBe('0');
   });
 });
@@ -167,8 +167,9 @@ describe('the start-up chain', () => {
 
   it('ignores a configuration that is not JSON: nothing of the chain runs', async () => {
     await renderHome();
-    act(() => fakeHost().vesk.answerInitialize('<html>oops'));
-    await flush();
+    expectConsole('warn', 'The start-up configuration is not a JSON record');
+    fakeHost().vesk.answerInitialize('<html>oops');
+    await settle();
     expect(chainPaths()).toEqual([]);
     expect(Globals.globalVersionNo).toBe('');
     expect(screen.getByTestId('HomeVC')).toBeTruthy();
@@ -252,7 +253,7 @@ describe('the product-word check', () => {
     });
 
     fireEvent.press(screen.getByTestId('product-word-card'));
-    await flush();
+    await settle();
     expect(pushedRoutes(app)).toEqual([['ProductDetailVC', { productId: 'P1001' }]]);
     expect(screen.queryByTestId('product-word-modal')).toBeNull();
   });
@@ -282,13 +283,13 @@ describe('which dialog shows', () => {
 
     expect(shown()).toEqual(['app-update-view']);
     fireEvent.press(screen.getByTestId('app-update-close'));
-    await flush();
+    await settle();
     expect(shown()).toEqual(['product-word-modal']);
     fireEvent.press(screen.getByTestId('product-word-close'));
-    await flush();
+    await settle();
     expect(shown()).toEqual(['app-dialog-advert']);
     fireEvent.press(screen.getByTestId('app-dialog-advert-close'));
-    await flush();
+    await settle();
     expect(shown()).toEqual([]);
   });
 
@@ -297,7 +298,7 @@ describe('which dialog shows', () => {
     await renderHome();
     await runChain({ product: product(), advert: advert() });
     fireEvent.press(screen.getByTestId('product-word-card'));
-    await flush();
+    await settle();
     expect(screen.queryByTestId('app-dialog-advert')).toBeNull();
   });
 
@@ -343,7 +344,7 @@ describe('which dialog shows', () => {
     const app = await renderHome();
     await runChain({ advert: advert() });
     fireEvent.press(screen.getByTestId('app-dialog-advert-picture'));
-    await flush();
+    await settle();
     expect(screen.queryByTestId('app-dialog-advert')).toBeNull();
     expect(pushedRoutes(app)).toEqual([
       ['WebViewVC', { url: 'https://m.example.test/sale', title: '夏季特卖' }],
@@ -354,7 +355,7 @@ describe('which dialog shows', () => {
     const app = await renderHome();
     await runChain({ advert: advert() });
     fireEvent.press(screen.getByTestId('app-dialog-advert-picture'));
-    await flush();
+    await settle();
     expect(pushedRoutes(app).map(([name]) => name)).toEqual(['LoginEntryVC']);
   });
 
@@ -375,13 +376,13 @@ describe('back in the foreground', () => {
     await renderHome();
     await runChain();
     changeAppState('active');
-    await flush();
+    await settle();
     expect(network().sentTo('product/productDetail')).toHaveLength(1);
 
     fakeHost().clipboard.text = tokenOf('P3003');
     changeAppState('background');
     changeAppState('active');
-    await flush();
+    await settle();
     expect(productBodies()[1]).toMatchObject({ productNo: 'P3003' });
     await settleStep('product/productDetail', 'answered', product());
     expect(screen.getByTestId('product-word-modal')).toBeTruthy();
@@ -395,7 +396,7 @@ describe('back in the foreground', () => {
     await settleStep('checkUpdate', 'answered');
     changeAppState('inactive');
     changeAppState('active');
-    await flush();
+    await settle();
     expect(network().sentTo('product/productDetail')).toHaveLength(2);
     await settleStep('product/productDetail', 'answered');
     await settleStep('product/productDetail', 'failed');
@@ -443,7 +444,7 @@ describe('the start-up work and the screen instance', () => {
   it('starts nothing for an instance that never mounts', async () => {
     const emitted = jest.spyOn(DeviceEventEmitter, 'addListener');
     new HomeVC(props);
-    await flush();
+    await settle();
     expect(network().paths()).toEqual([]);
     expect(fakeHost().notification.listenerCount).toBe(0);
     expect(emitted).not.toHaveBeenCalled();

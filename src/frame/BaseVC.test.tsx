@@ -2,8 +2,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 
-import { renderStack } from '../testkit/render';
-import { fakeHost } from '../testkit/setupHost';
+import { advance, fakeHost, renderStack, settle } from '../testkit';
 
 import { AppDef } from './AppDef';
 import { BaseVC } from './BaseVC';
@@ -26,11 +25,6 @@ class EventScreen extends BaseVC {
     return <View />;
   }
 }
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 beforeEach(() => {
   seen.length = 0;
@@ -115,19 +109,14 @@ describe('a screen that mounts after its route came to the front', () => {
     };
   }
 
-  const settleLate = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-
   beforeEach(() => {
     hooks = [];
   });
 
   it('runs will-appear and did-appear once, in order, as the first screen', async () => {
     renderStack([{ name: A, component: lazyScreen() }]);
-    await settleLate();
-    await settleLate();
+    await advance(20);
+    await advance(20);
     expect(hooks).toEqual([`${A}:willAppear`, `${A}:didAppear`]);
     expect(fakeHost().vesk.pages).toEqual([`begin:${A}`]);
     expect(Globals.topVCNavigation).toBeDefined();
@@ -141,8 +130,8 @@ describe('a screen that mounts after its route came to the front', () => {
     await settle();
     const opener = Globals.topVCNavigation;
     act(() => opener?.dispatch({ type: 'PUSH', payload: { name: B } }));
-    await settleLate();
-    await settleLate();
+    await advance(20);
+    await advance(20);
     expect(hooks).toEqual([`${A}:willAppear`, `${A}:didAppear`, `${B}:willAppear`, `${B}:didAppear`]);
     expect(fakeHost().vesk.pages).toEqual([`begin:${A}`, `end:${A}`, `begin:${B}`]);
   });

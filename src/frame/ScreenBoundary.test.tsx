@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { renderApp } from '../testkit/render';
+import { expectConsole, renderApp, settle } from '../testkit';
 
 import { BaseVC } from './BaseVC';
 
@@ -28,24 +28,12 @@ class FlakyVC extends BaseVC {
   }
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-let consoleError: jest.SpyInstance;
-
 beforeEach(() => {
   title = 'fine';
   mounts = 0;
   shown.length = 0;
   // React names every error a boundary catches on the console.
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  consoleError.mockRestore();
+  expectConsole('error', 'Objects are not valid as a React child');
 });
 
 describe('a screen that throws while drawing', () => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
 import { Images } from '../images';
-import { fakeHost, freshHost } from '../testkit/setupHost';
+import { advance, fakeHost, freshHost, settle } from '../testkit';
 
 import { StartScreen } from './StartScreen';
 
@@ -15,24 +15,6 @@ jest.mock(
 
 const START_UP = 'home/getStartUp';
 const KEY = 'kAppStartAdsPic';
-
-beforeEach(() => {
-  // Host callbacks come as microtasks; only the timers are faked.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 function renderStart(): jest.Mock {
   const onShowTabbarAction = jest.fn();
@@ -66,15 +48,18 @@ describe('start screen: advert', () => {
     'shows the stored advert when $first comes first, and stores the new one for the next start',
     async ({ serverFirst }) => {
       const host = freshHost({ [KEY]: 'https://img.test/stored.jpg' });
+      host.storage.holdReads = serverFirst;
       renderStart();
       const answer = () =>
         host.network.respond(START_UP, { code: '0', content: { pic: 'https://img.test/new.jpg' } });
       if (serverFirst) {
-        act(answer);
+        answer();
+        await settle();
+        host.storage.releaseReads();
         await settle();
       } else {
         await settle();
-        act(answer);
+        answer();
       }
       await advance(2000);
       expect(advertShown()).toBe('https://img.test/stored.jpg');
@@ -89,9 +74,8 @@ describe('start screen: advert', () => {
     await settle();
     await advance(2000);
     expect(advertShown()).toBe('');
-    act(() =>
-      host.network.respond(START_UP, { code: '0', content: { pic: 'https://img.test/new.jpg' } }),
-    );
+    host.network.respond(START_UP, { code: '0', content: { pic: 'https://img.test/new.jpg' } });
+    await settle();
     expect(advertShown()).toBe('https://img.test/new.jpg');
   });
 
@@ -111,9 +95,11 @@ describe('start screen: advert', () => {
       const host = freshHost({ [KEY]: 'https://img.test/stored.jpg' });
       renderStart();
       await settle();
-      act(() =>
-        reply ? host.network.respond(START_UP, reply) : host.network.fail(START_UP, 500, ''),
-      );
+      if (reply) {
+        host.network.respond(START_UP, reply);
+      } else {
+        host.network.fail(START_UP, 500, '');
+      }
       await settle();
       expect(host.storage.get(KEY)).toBe(stored);
       await advance(2000);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { fakeHost, freshHost } from '../testkit/setupHost';
+import { advance, fakeHost, freshHost, settle } from '../testkit';
 
 import { AccountStore } from './AccountStore';
 import { Globals } from './Globals';
@@ -75,17 +75,22 @@ describe('request road', () => {
     ['a JSON failure body without message', '{"error":"x"}', undefined],
     ['a failure body that is not JSON', '<html>502</html>', '网络请求失败'],
     ['an empty failure body', '', '网络请求失败'],
-  ])('reports %s to onServiceFailed with the status as a whole number', (_, body, message) => {
-    const { outcomes, probe } = renderProbe();
-    probe.postService(at('user/getUserInfo'), {}, 'getUserInfo');
-    fakeHost().network.fail('user/getUserInfo', '502', body);
-    expect(outcomes).toEqual([['failed', 502, message, 'getUserInfo']]);
-  });
+  ])(
+    'reports %s to onServiceFailed with the status as a whole number',
+    async (_, body, message) => {
+      const { outcomes, probe } = renderProbe();
+      probe.postService(at('user/getUserInfo'), {}, 'getUserInfo');
+      fakeHost().network.fail('user/getUserInfo', '502', body);
+      await settle();
+      expect(outcomes).toEqual([['failed', 502, message, 'getUserInfo']]);
+    },
+  );
 
-  it('hands a success text that is not JSON to onServiceFailed with "网络请求失败"', () => {
+  it('hands a success text that is not JSON to onServiceFailed with "网络请求失败"', async () => {
     const { outcomes, probe } = renderProbe();
     probe.postService(at('home/index'), {}, 'index');
-    expect(() => fakeHost().network.respond('home/index', 'Bad Gateway')).not.toThrow();
+    fakeHost().network.respond('home/index', 'Bad Gateway');
+    await expect(settle()).resolves.toBeUndefined();
     expect(outcomes).toEqual([['failed', 0, '网络请求失败', 'index']]);
   });
 
@@ -94,10 +99,11 @@ describe('request road', () => {
     async (code) => {
       const host = freshHost();
       AccountStore.saveUserInfo({ userId: 'u1', sessionId: 's1' });
-      await act(async () => undefined);
+      await settle();
       const { outcomes, probe } = renderProbe();
       probe.postService(at('cart/showCart'), {}, 'showCart');
       host.network.respond('cart/showCart', { code, msg: '登录过期' });
+      await settle();
       expect(Globals.isUserLogin).toBe(false);
       expect(Globals.globalUserInfo).toBeUndefined();
       expect(host.storage.get('loginUserInfo')).toBe('');
@@ -110,19 +116,22 @@ describe('request road', () => {
     const { probe } = renderProbe();
     probe.postService(at('cart/showCart'), {}, 'showCart');
     fakeHost().network.respond('cart/showCart', { code });
+    await settle();
     expect(Globals.isUserLogin).toBe(true);
   });
 
-  it('keeps late answers safe: no drawing after unmount, the login is still cleared', () => {
+  it('keeps late answers safe: no drawing after unmount, the login is still cleared', async () => {
     AccountStore.saveUserInfo({ userId: 'u1' });
     const { probe, unmount } = renderProbe();
     act(() => probe.showLoading());
     probe.postService(at('cart/showCart'), {}, 'showCart');
     unmount();
-    expect(() => fakeHost().network.respond('cart/showCart', { code: '-88' })).not.toThrow();
+    fakeHost().network.respond('cart/showCart', { code: '-88' });
+    await expect(settle()).resolves.toBeUndefined();
     expect(Globals.isUserLogin).toBe(false);
     probe.postService(at('home/index'), {}, 'index');
-    expect(() => fakeHost().network.fail('home/index', 500, '')).not.toThrow();
+    fakeHost().network.fail('home/index', 500, '');
+    await expect(settle()).resolves.toBeUndefined();
   });
 });
 
@@ -133,12 +142,11 @@ describe('a handler that throws', () => {
     ).captureException.mock.calls.map((call: unknown[]) => (call[0] as Error).message);
   beforeEach(() => jest.clearAllMocks());
 
-  it('ends its request as one failure with "网络请求失败" and reports the throw', () => {
+  it('ends its request as one failure with "网络请求失败" and reports the throw', async () => {
     const { outcomes, probe } = renderProbe('success');
     probe.postService(at('home/index'), {}, 'index');
-    expect(() =>
-      fakeHost().network.respond('home/index', { code: '0', content: {} }),
-    ).not.toThrow();
+    fakeHost().network.respond('home/index', { code: '0', content: {} });
+    await expect(settle()).resolves.toBeUndefined();
     expect(outcomes.map((o) => o[0])).toEqual(['success', 'failed']);
     expect(outcomes[1]).toEqual(['failed', 0, Constants.NetworkFailed, 'index']);
     expect(reported()).toEqual(['a bad answer']);
@@ -147,18 +155,22 @@ describe('a handler that throws', () => {
   it.each([
     ['the failure handler on a failed request', 'failed', 'fail', ['failed']],
     ['both handlers on an answer', 'both', 'respond', ['success', 'failed']],
-  ] as const)('in %s is reported and never calls a handler twice', (_, throwsIn, how, seen) => {
-    const { outcomes, probe } = renderProbe(throwsIn);
-    probe.postService(at('home/index'), {}, 'index');
-    const network = fakeHost().network;
-    expect(() =>
-      how === 'fail'
-        ? network.fail('home/index', 500, '')
-        : network.respond('home/index', { code: '0' }),
-    ).not.toThrow();
-    expect(outcomes.map((o) => o[0])).toEqual(seen);
-    expect(reported()).toHaveLength(seen.length);
-  });
+  ] as const)(
+    'in %s is reported and never calls a handler twice',
+    async (_, throwsIn, how, seen) => {
+      const { outcomes, probe } = renderProbe(throwsIn);
+      probe.postService(at('home/index'), {}, 'index');
+      const network = fakeHost().network;
+      if (how === 'fail') {
+        network.fail('home/index', 500, '');
+      } else {
+        network.respond('home/index', { code: '0' });
+      }
+      await expect(settle()).resolves.toBeUndefined();
+      expect(outcomes.map((o) => o[0])).toEqual(seen);
+      expect(reported()).toHaveLength(seen.length);
+    },
+  );
 });
 
 describe('a late "-88"', () => {
@@ -174,7 +186,7 @@ describe('a late "-88"', () => {
     ],
     ['sent logged out, arriving after a login', false, undefined, first],
     ['sent under a login already cleared', false, first, undefined],
-  ])('%s: logged in afterwards %p', (_, stays, sentUnder, heldAtAnswer) => {
+  ])('%s: logged in afterwards %p', async (_, stays, sentUnder, heldAtAnswer) => {
     if (sentUnder) {
       AccountStore.saveUserInfo(sentUnder);
     } else {
@@ -188,22 +200,20 @@ describe('a late "-88"', () => {
       AccountStore.clearAccountInfo();
     }
     fakeHost().network.respond('cart/showCart', { code: '-88', msg: '登录过期' });
+    await settle();
     expect(Globals.isUserLogin).toBe(stays);
   });
 });
 
 describe('tap guard', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('refuses a second tap at 499 ms and takes one at 500 ms, per instance', () => {
+  it('refuses a second tap at 499 ms and takes one at 500 ms, per instance', async () => {
     const a = renderProbe().probe;
     const b = renderProbe().probe;
     expect(a.clickEnabled()).toBe(true);
     expect(b.clickEnabled()).toBe(true);
-    jest.advanceTimersByTime(499);
+    await advance(499);
     expect(a.clickEnabled()).toBe(false);
-    jest.advanceTimersByTime(1);
+    await advance(1);
     expect(a.clickEnabled()).toBe(true);
   });
 });
@@ -227,7 +237,7 @@ describe('showToast', () => {
 describe('loading overlay', () => {
   it('stays one overlay across redraws until dismissLoading, and a stray dismiss is harmless', () => {
     const { probe } = renderProbe();
-    expect(() => probe.dismissLoading()).not.toThrow();
+    expect(() => act(() => probe.dismissLoading())).not.toThrow();
     act(() => probe.showLoading());
     expect(screen.getAllByTestId('loading-view')).toHaveLength(1);
     const overlay = probe.lodingView;
@@ -255,11 +265,12 @@ describe('loading overlay', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
-  it('is hidden by the base failure handler', () => {
+  it('is hidden by the base failure handler', async () => {
     const { probe } = renderProbe();
     act(() => probe.showLoading());
     probe.postService(at('home/index'), {}, 'index');
-    act(() => fakeHost().network.fail('home/index', 500, ''));
+    fakeHost().network.fail('home/index', 500, '');
+    await settle();
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 });

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Images } from '../images';
-import { renderApp } from '../testkit/render';
-import { fakeHost } from '../testkit/setupHost';
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+import { fakeHost, renderApp, settle } from '../testkit';
 
 const iconOf = (tab: string) => screen.getByTestId(`tab-icon-${tab}`).props.source as unknown;
 

@@ -1,11 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../testkit/render';
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+import { renderApp, settle } from '../testkit';
 
 describe('CollectListVC', () => {
   it('shows its bar without a back button and leads to the home tab', async () => {

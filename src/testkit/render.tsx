@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
@@ -19,7 +23,10 @@ export interface RenderedApp extends RenderResult {
   routeNames(): string[];
 }
 
-function wrap(children: React.ReactNode, ref: React.RefObject<NavigationContainerRef<ParamListBase> | null>) {
+function wrap(
+  children: React.ReactNode,
+  ref: React.RefObject<NavigationContainerRef<ParamListBase> | null>,
+) {
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer ref={ref}>{children}</NavigationContainer>
@@ -27,7 +34,10 @@ function wrap(children: React.ReactNode, ref: React.RefObject<NavigationContaine
   );
 }
 
-function rendered(result: RenderResult, ref: React.RefObject<NavigationContainerRef<ParamListBase> | null>): RenderedApp {
+function rendered(
+  result: RenderResult,
+  ref: React.RefObject<NavigationContainerRef<ParamListBase> | null>,
+): RenderedApp {
   const navigation = (): NavigationContainerRef<ParamListBase> => {
     if (!ref.current) {
       throw new Error('The navigation container is not ready');
@@ -38,7 +48,10 @@ function rendered(result: RenderResult, ref: React.RefObject<NavigationContainer
     get navigation() {
       return navigation();
     },
-    routeNames: () => navigation().getRootState()?.routes.map((r) => r.name) ?? [],
+    routeNames: () =>
+      navigation()
+        .getRootState()
+        ?.routes.map((r) => r.name) ?? [],
   }) as RenderedApp;
 }
 
@@ -66,9 +79,14 @@ export function renderStack(routes: TestRoute[]): RenderedApp {
   const ref = React.createRef<NavigationContainerRef<ParamListBase>>();
   const stack = (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {routes.map((r) => (
+      {routes.map((r) =>
         r.component ? (
-          <Stack.Screen key={r.name} name={r.name} component={r.component} initialParams={r.initialParams} />
+          <Stack.Screen
+            key={r.name}
+            name={r.name}
+            component={r.component}
+            initialParams={r.initialParams}
+          />
         ) : (
           <Stack.Screen
             key={r.name}
@@ -76,8 +94,8 @@ export function renderStack(routes: TestRoute[]): RenderedApp {
             getComponent={r.getComponent as ScreenLoader}
             initialParams={r.initialParams}
           />
-        )
-      ))}
+        ),
+      )}
     </Stack.Navigator>
   );
   return rendered(render(wrap(stack, ref)), ref);

@@ -4,8 +4,14 @@ import { Text, View } from 'react-native';
 
 import { BaseVC } from '../../frame/BaseVC';
 import { Globals } from '../../frame/Globals';
-import { renderStack, type RenderedApp, type TestRoute } from '../../testkit/render';
-import { fakeHost } from '../../testkit/setupHost';
+import {
+  advance,
+  fakeHost,
+  renderStack,
+  settle,
+  type RenderedApp,
+  type TestRoute,
+} from '../../testkit';
 
 import { Carousel } from './Carousel';
 import { EditorRecommendView } from './EditorRecommendView';
@@ -56,12 +62,6 @@ const routes: TestRoute[] = [
   })),
 ];
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function openFeed(): Promise<RenderedApp> {
   const app = renderStack(routes);
   await settle();
@@ -74,15 +74,15 @@ const bodies = (): string[] =>
     .sentTo(INDEX)
     .map((r) => r.bodyText);
 
-function answer(content: HomeIndexContent): void {
-  act(() => network().respond(INDEX, feedAnswer(content)));
+async function answer(content: HomeIndexContent): Promise<void> {
+  network().respond(INDEX, feedAnswer(content));
+  await settle();
 }
 
 /** Answers one request by its place among all feed requests, whatever came before it. */
-function answerNth(index: number, content: HomeIndexContent): void {
-  const request = network().sentTo(INDEX)[index];
-  request.answered = true;
-  act(() => request.onSuccess(JSON.stringify(feedAnswer(content))));
+async function answerNth(index: number, content: HomeIndexContent): Promise<void> {
+  network().respondTo(network().sentTo(INDEX)[index], feedAnswer(content));
+  await settle();
 }
 
 const list = () => screen.getByTestId('editor-recommend-list');
@@ -136,7 +136,7 @@ describe('loading the feed', () => {
     expect(screen.queryByTestId('editor-recommend-list')).toBeNull();
     expect(screen.queryByTestId('request-failed-view')).toBeNull();
 
-    answer(firstPage);
+    await answer(firstPage);
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByTestId('feed-blank-footer')).toBeTruthy();
     expect(refreshed).toBe(0);
@@ -144,7 +144,7 @@ describe('loading the feed', () => {
 
   it('lays out the rows of a known answer at their heights, leaving out an activity of three products', async () => {
     await openFeed();
-    answer(firstPage);
+    await answer(firstPage);
     const activityHeight = 150 + (4 * (375 / 3.5 - 10)) / 3 + 80;
     expect(rowFrame('gallery')).toMatchObject({ top: 0, height: 200 });
     expect(rowFrame('advertise-0')).toMatchObject({ top: 200, height: 105 });
@@ -165,7 +165,7 @@ describe('loading the feed', () => {
   it('passes over null entries of the answer: the rest of the feed shows', async () => {
     await openFeed();
     const withGaps = activity(1, 4);
-    answer({
+    await answer({
       gallery: [null, galleryItem('a'), null, galleryItem('b')],
       advertise: [null, advert(1)],
       activity: [null, { ...withGaps, products: [null, ...(withGaps.products ?? [])] }],
@@ -184,7 +184,7 @@ describe('loading the feed', () => {
 describe('paging', () => {
   it('asks for the next page once per arrival at the end, appends it once, and stops after a short page', async () => {
     await openFeed();
-    answer({ ...firstPage, activity: activities(20) });
+    await answer({ ...firstPage, activity: activities(20) });
     expect(rowCount()).toBe(22);
 
     reachEnd();
@@ -195,12 +195,12 @@ describe('paging', () => {
     reachEnd();
     expect(bodies()).toHaveLength(2);
 
-    answer({ activity: activities(20, 21) });
+    await answer({ activity: activities(20, 21) });
     expect(rowCount()).toBe(42);
     reachEnd();
     expect(bodies()[2]).toBe('{"pageIndex":3,"pageSize":20}');
 
-    answer({ activity: activities(19, 41) });
+    await answer({ activity: activities(19, 41) });
     expect(rowCount()).toBe(61);
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(screen.getByTestId('load-more-footer-end')).toBeTruthy();
@@ -210,9 +210,9 @@ describe('paging', () => {
 
   it('lets the next page load after a full page whose activities are all too short to show', async () => {
     await openFeed();
-    answer({ ...firstPage, activity: activities(20) });
+    await answer({ ...firstPage, activity: activities(20) });
     reachEnd();
-    answer({ activity: Array.from({ length: 20 }, (_, i) => activity(100 + i, 3)) });
+    await answer({ activity: Array.from({ length: 20 }, (_, i) => activity(100 + i, 3)) });
     expect(rowCount()).toBe(22);
     reachEnd();
     expect(bodies()[2]).toBe('{"pageIndex":3,"pageSize":20}');
@@ -222,9 +222,9 @@ describe('paging', () => {
 describe('pull-to-refresh', () => {
   it('asks for page 1 again, rebuilds the rows and tells the home screen', async () => {
     await openFeed();
-    answer({ ...firstPage, activity: activities(20) });
+    await answer({ ...firstPage, activity: activities(20) });
     reachEnd();
-    answer({ activity: activities(20, 21) });
+    await answer({ activity: activities(20, 21) });
 
     pullToRefresh();
     expect(bodies()[2]).toBe('{"pageIndex":1,"pageSize":20}');
@@ -232,7 +232,7 @@ describe('pull-to-refresh', () => {
       refreshing: true,
       colors: ['#95d5d3'],
     });
-    answer({ advertise: [advert(9)], activity: activities(20, 101) });
+    await answer({ advertise: [advert(9)], activity: activities(20, 101) });
     expect(refreshed).toBe(1);
     expect(rowCount()).toBe(21);
     expect(screen.queryByTestId('editor-gallery')).toBeNull();
@@ -246,9 +246,9 @@ describe('pull-to-refresh', () => {
     ['the refresh answers first', [2, 1]],
   ])('drops the answer of a page that was loading when the refresh came (%s)', async (_, order) => {
     await openFeed();
-    answer({ ...firstPage, activity: activities(20) });
+    await answer({ ...firstPage, activity: activities(20) });
     reachEnd();
-    answer({ activity: activities(20, 21) });
+    await answer({ activity: activities(20, 21) });
     reachEnd();
     pullToRefresh();
     expect(bodies().slice(2)).toEqual([
@@ -261,7 +261,7 @@ describe('pull-to-refresh', () => {
       2: { gallery: [galleryItem('fresh')], activity: activities(20, 201) },
     };
     for (const which of order) {
-      answerNth(which + 1, contents[which]);
+      await answerNth(which + 1, contents[which]);
     }
     // Page 3's activities neither became the first page nor were appended to it.
     expect(rowCount()).toBe(21);
@@ -275,13 +275,14 @@ describe('pull-to-refresh', () => {
 
   it('keeps the loading overlay and the feed when a superseded page fails', async () => {
     await openFeed();
-    answer({ ...firstPage, activity: activities(20) });
+    await answer({ ...firstPage, activity: activities(20) });
     reachEnd();
     pullToRefresh();
-    act(() => network().fail(INDEX, 500, ''));
+    network().fail(INDEX, 500, '');
+    await settle();
     expect(screen.queryByTestId('request-failed-view')).toBeNull();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    answer(firstPage);
+    await answer(firstPage);
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(refreshed).toBe(1);
   });
@@ -290,7 +291,8 @@ describe('pull-to-refresh', () => {
 describe('a failed page', () => {
   it('shows the failed view in place of the feed without a toast; its tap loads page 1 again', async () => {
     await openFeed();
-    act(() => network().fail(INDEX, 500, '{"message":"down"}'));
+    network().fail(INDEX, 500, '{"message":"down"}');
+    await settle();
     expect(screen.getByTestId('request-failed-view')).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(fakeHost().vesk.toasts).toEqual([]);
@@ -298,7 +300,7 @@ describe('a failed page', () => {
     fireEvent.press(screen.getByTestId('request-failed-view'));
     expect(bodies()[1]).toBe('{"pageIndex":1,"pageSize":20}');
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    answer(firstPage);
+    await answer(firstPage);
     expect(screen.queryByTestId('request-failed-view')).toBeNull();
     expect(rowCount()).toBe(4);
   });
@@ -310,16 +312,17 @@ describe('a failed page', () => {
     'on page 2 (%s) replaces the whole feed; the retry brings back the carousel and the adverts',
     async (_, failPage) => {
       await openFeed();
-      answer({ ...firstPage, activity: activities(20) });
+      await answer({ ...firstPage, activity: activities(20) });
       reachEnd();
-      act(failPage);
+      failPage();
+      await settle();
       expect(screen.queryByTestId('editor-recommend-list')).toBeNull();
       expect(screen.getByTestId('request-failed-view')).toBeTruthy();
       expect(fakeHost().vesk.toasts).toEqual([]);
 
       fireEvent.press(screen.getByTestId('request-failed-view'));
       expect(bodies()[2]).toBe('{"pageIndex":1,"pageSize":20}');
-      answer({ ...firstPage, activity: activities(20) });
+      await answer({ ...firstPage, activity: activities(20) });
       expect(screen.getByTestId('editor-gallery')).toBeTruthy();
       expect(screen.getByTestId('feed-row-advertise-0')).toBeTruthy();
       reachEnd();
@@ -384,7 +387,7 @@ describe('taps', () => {
       const app = await openFeed();
       Globals.isUserLogin = true;
       Globals.aesEncryptUserId = 'aes(u1001)';
-      answer({ ...firstPage, activity: [activity(1, 6), activity(3, 4)] });
+      await answer({ ...firstPage, activity: [activity(1, 6), activity(3, 4)] });
       tap();
       await settle();
       expect(app.routeNames()).toEqual(['FeedHostVC', route]);
@@ -400,7 +403,7 @@ describe('taps', () => {
     '%s opens the login and sends no event for a logged-out user',
     async (_, tap) => {
       const app = await openFeed();
-      answer({ ...firstPage, activity: [activity(1, 6), activity(3, 4)] });
+      await answer({ ...firstPage, activity: [activity(1, 6), activity(3, 4)] });
       tap();
       await settle();
       expect(app.routeNames()).toEqual(['FeedHostVC', 'LoginEntryVC']);
@@ -412,34 +415,29 @@ describe('taps', () => {
   );
 
   it('takes one tap per cell in 500 ms, leaving the other cells free', async () => {
-    jest.useFakeTimers();
-    try {
-      const app = renderStack(routes);
-      act(() => jest.advanceTimersByTime(0));
-      Globals.isUserLogin = true;
-      answer({ advertise: [advert(1), advert(2)] });
-      const tapAndComeBack = (cell: number): void => {
-        fireEvent.press(screen.getAllByTestId('home-advertise-cell')[cell]);
-        act(() => jest.advanceTimersByTime(0));
-        if (app.routeNames().length > 1) {
-          act(() => app.navigation.goBack());
-          act(() => jest.advanceTimersByTime(0));
-        }
-      };
-      tapAndComeBack(0);
-      act(() => jest.advanceTimersByTime(499));
-      tapAndComeBack(0);
-      tapAndComeBack(1);
-      act(() => jest.advanceTimersByTime(1));
-      tapAndComeBack(0);
-      expect(fakeHost().vesk.events.map((e) => e.params.PARAMETER2)).toEqual([
-        'brand:1',
-        'brand:2',
-        'brand:1',
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
+    const app = renderStack(routes);
+    await settle();
+    Globals.isUserLogin = true;
+    await answer({ advertise: [advert(1), advert(2)] });
+    const tapAndComeBack = async (cell: number): Promise<void> => {
+      fireEvent.press(screen.getAllByTestId('home-advertise-cell')[cell]);
+      await settle();
+      if (app.routeNames().length > 1) {
+        act(() => app.navigation.goBack());
+        await settle();
+      }
+    };
+    await tapAndComeBack(0);
+    await advance(499);
+    await tapAndComeBack(0);
+    await tapAndComeBack(1);
+    await advance(1);
+    await tapAndComeBack(0);
+    expect(fakeHost().vesk.events.map((e) => e.params.PARAMETER2)).toEqual([
+      'brand:1',
+      'brand:2',
+      'brand:1',
+    ]);
   });
 
   it.each([
@@ -453,7 +451,7 @@ describe('taps', () => {
   ])('%s', async (_, refAction, expectedRoutes) => {
     const app = await openFeed();
     Globals.isUserLogin = true;
-    answer({ advertise: [advert(1, { refAction, refContent: 'P1' })] });
+    await answer({ advertise: [advert(1, { refAction, refContent: 'P1' })] });
     fireEvent.press(screen.getByTestId('home-advertise-cell'));
     await settle();
     expect(app.routeNames()).toEqual(expectedRoutes.length ? expectedRoutes : ['FeedHostVC']);
@@ -464,7 +462,7 @@ describe('taps', () => {
 describe('the carousel and the home screen', () => {
   it('turns while the home screen is in view and stands still while it is covered', async () => {
     await openFeed();
-    answer(firstPage);
+    await answer(firstPage);
     const carousel = () => screen.UNSAFE_getByType(Carousel).props as { autoplay: boolean };
     expect(carousel().autoplay).toBe(true);
     act(() => setHostAutoplay(false));

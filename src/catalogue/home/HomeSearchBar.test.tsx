@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeHost } from '../../testkit/setupHost';
+import { fakeHost, settle } from '../../testkit';
 
 import { HomeSearchBar } from './HomeSearchBar';
 import type { HotWord } from './HomeTypes';
@@ -22,19 +22,21 @@ function renderBar() {
   return { taps, next, tap, shown };
 }
 
-const answer = (content: unknown, code = '0') =>
-  act(() => fakeHost().network.respond('search/hotFrameWordSeach', { code, content }));
+async function answer(content: unknown, code = '0'): Promise<void> {
+  fakeHost().network.respond('search/hotFrameWordSeach', { code, content });
+  await settle();
+}
 
 describe('HomeSearchBar', () => {
-  it('asks for the hot words once with an empty record', () => {
+  it('asks for the hot words once with an empty record', async () => {
     renderBar();
     const sent = fakeHost().network.sentTo('search/hotFrameWordSeach');
     expect(sent.map((r) => r.bodyText)).toEqual(['{}']);
   });
 
-  it('shows the first word on arrival, then one more per call, from the first again after the last', () => {
+  it('shows the first word on arrival, then one more per call, from the first again after the last', async () => {
     const { next, shown, tap, taps } = renderBar();
-    answer({ hotWordRespDto: words });
+    await answer({ hotWordRespDto: words });
     expect(shown()).toBe('连衣裙');
     const seen = [];
     for (let i = 0; i < 3; i += 1) {
@@ -50,10 +52,10 @@ describe('HomeSearchBar', () => {
     ['before the answer', undefined],
     ['with an empty list', { hotWordRespDto: [] }],
     ['with an answer without a list', {}],
-  ])('shows nothing and hands over nothing %s', (_name, content) => {
+  ])('shows nothing and hands over nothing %s', async (_name, content) => {
     const { next, shown, tap, taps } = renderBar();
     if (content) {
-      answer(content);
+      await answer(content);
     }
     next();
     expect(shown()).toBe('');
@@ -61,16 +63,17 @@ describe('HomeSearchBar', () => {
     expect(taps).toEqual([undefined]);
   });
 
-  it('keeps no words from an answer with another code', () => {
+  it('keeps no words from an answer with another code', async () => {
     const { next, shown } = renderBar();
-    answer({ hotWordRespDto: words }, '1');
+    await answer({ hotWordRespDto: words }, '1');
     next();
     expect(shown()).toBe('');
   });
 
-  it('stays empty after a failed request: no toast, no second request', () => {
+  it('stays empty after a failed request: no toast, no second request', async () => {
     const { next, shown } = renderBar();
-    act(() => fakeHost().network.fail('search/hotFrameWordSeach', 500, '{"message":"down"}'));
+    fakeHost().network.fail('search/hotFrameWordSeach', 500, '{"message":"down"}');
+    await settle();
     next();
     expect(shown()).toBe('');
     expect(fakeHost().vesk.toasts).toEqual([]);

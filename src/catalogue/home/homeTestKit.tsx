@@ -4,25 +4,7 @@ import { AppState, BackHandler, Text, View, type AppStateStatus } from 'react-na
 
 import { BaseVC } from '../../frame/BaseVC';
 import { appScreens } from '../../app/screens';
-import { renderApp, type RenderedApp, type TestRoute } from '../../testkit/render';
-import { fakeHost } from '../../testkit/setupHost';
-
-/** Lets promises, storage answers and other queued callbacks run. */
-export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) {
-      await Promise.resolve();
-    }
-  });
-}
-
-/** Moves the fake clock on, with what it sets off. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
+import { fakeHost, renderApp, settle, type RenderedApp, type TestRoute } from '../../testkit';
 
 /** A screen of a later issue: shows its route name and keeps its parameters for the test. */
 class StubVC extends BaseVC {
@@ -125,14 +107,14 @@ export async function answerStartup(fields: StartupFields = {}): Promise<void> {
     fullScreen: false,
     ...fields,
   };
-  act(() => fakeHost().vesk.answerInitialize(JSON.stringify(config)));
-  await flush();
+  fakeHost().vesk.answerInitialize(JSON.stringify(config));
+  await settle();
 }
 
 /** The app on its home tab, mounted with the given stored values. */
 export async function renderHome(): Promise<RenderedApp> {
   const app = renderApp(stubRoutes());
-  await flush();
+  await settle();
   expect(screen.getByTestId('HomeVC')).toBeTruthy();
   return app;
 }

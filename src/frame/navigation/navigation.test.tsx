@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { renderApp, renderStack, type RenderedApp } from '../../testkit/render';
-import { fakeHost } from '../../testkit/setupHost';
+import { fakeHost, renderApp, renderStack, settle, type RenderedApp } from '../../testkit';
 import { AccountStore } from '../AccountStore';
 import { BaseVC } from '../BaseVC';
 import { Globals } from '../Globals';
@@ -51,12 +50,6 @@ const top = (route: string): TestVC => {
 };
 const routeNames = (app: RenderedApp): string[] => app.routeNames();
 const registry = (): string[] => Globals.KeyOfVCs.map((e) => e.routeName);
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 beforeEach(() => {
   mounted = {};
@@ -311,15 +304,13 @@ describe('the road to the login and back', () => {
   });
 
   it('the cart action opens the cart for a logged-in user and the login, without a value, for anyone else', async () => {
-    jest.useFakeTimers();
     const app = renderStack([...testRoutes, ...loginRoutes]);
-    act(() => jest.runOnlyPendingTimers());
+    await settle();
     act(() => top(A).onGotoCartAction());
     act(() => top(A).onGotoCartAction());
-    act(() => jest.runOnlyPendingTimers());
+    await settle();
     expect(routeNames(app)).toEqual([A, 'LoginEntryVC']);
     expect(top('LoginEntryVC').params).not.toHaveProperty('loginFrom');
-    jest.useRealTimers();
   });
 });
 

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { renderStack } from '../../testkit/render';
-import { fakeHost, freshHost } from '../../testkit/setupHost';
+import { advance, fakeHost, freshHost, renderStack, settle } from '../../testkit';
 import type { UserInfo } from '../AccountTypes';
 import { AccountStore } from '../AccountStore';
 import { BaseVC } from '../BaseVC';
@@ -34,12 +33,6 @@ class ShareVC extends BaseVC<{ productId?: string; selectedType?: number }> {
 }
 
 const GATEWAY = 'shop/shopAll';
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
 
 async function openDialog(user: UserInfo | undefined): Promise<void> {
   if (user) {
@@ -162,9 +155,8 @@ describe('share-type dialog: shop opening', () => {
     expect(request.bodyText).toBe(
       '{"url":"shop/createShop","jsonMsg":{"userId":"u1001","shopName":" 美 美 ","shopIcon":"https://img.test/u.png"}}',
     );
-    act(() =>
-      host.network.respond(GATEWAY, { code: 0, content: { shopId: 'S9', shopName: ' 美 美 ' } }),
-    );
+    host.network.respond(GATEWAY, { code: 0, content: { shopId: 'S9', shopName: ' 美 美 ' } });
+    await settle();
     await settle();
     expect(toasts()).toEqual(['店铺注册成功!']);
     expect(Globals.globalUserInfo).toMatchObject({
@@ -225,7 +217,8 @@ describe('share-type dialog: shop opening', () => {
       const host = fakeHost();
       await openForm();
       press('share-confirm');
-      act(() => answer(host));
+      answer(host);
+      await settle();
       expect(toasts()).toEqual(['店铺注册失败']);
       expect(screen.getByTestId('shop-name-input').props.value).toBe('小美的店铺');
       expect(Globals.isUserLogin).toBe(true);
@@ -248,7 +241,8 @@ describe('share-type dialog: shop opening', () => {
     const host = fakeHost();
     await openForm();
     press('share-confirm');
-    act(() => host.network.respond(GATEWAY, { code: '0' }));
+    host.network.respond(GATEWAY, { code: '0' });
+    await settle();
     expect(toasts()).toEqual([]);
     expect(screen.getByText('您的店铺名称')).toBeTruthy();
     expect(Globals.globalUserInfo?.isOpenShop).toBe('0');
@@ -260,12 +254,8 @@ describe('share-type dialog: shop opening', () => {
     press('share-confirm');
     AccountStore.clearAccountInfo();
     await settle();
-    expect(() =>
-      act(() =>
-        host.network.respond(GATEWAY, { code: '0', content: { shopId: 'S9', shopName: 'x' } }),
-      ),
-    ).not.toThrow();
-    await settle();
+    host.network.respond(GATEWAY, { code: '0', content: { shopId: 'S9', shopName: 'x' } });
+    await expect(settle()).resolves.toBeUndefined();
     expect(Globals.globalUserInfo).toBeUndefined();
     expect(host.storage.get('loginUserInfo')).toBe('');
   });
@@ -287,11 +277,6 @@ describe('share-type dialog: opening and closing', () => {
     return style.opacity ?? 1;
   };
 
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  });
-  afterEach(() => jest.useRealTimers());
-
   it('sets the dark status bar while open; both buttons set the light one', async () => {
     await openDialog({ userId: 'u1', isOpenShop: '1' });
     const bar = fakeHost().vesk.statusBar;
@@ -305,19 +290,19 @@ describe('share-type dialog: opening and closing', () => {
   it('closes 500 ms after "取消", and an owner redraw during the closing brings it back', async () => {
     freshHost();
     await openDialog({ userId: 'u1', isOpenShop: '1' });
-    await act(async () => jest.advanceTimersByTime(600));
+    await advance(600);
     press('share-cancel');
-    await act(async () => jest.advanceTimersByTime(200));
+    await advance(200);
     expect(backgroundOpacity()).toBeLessThan(1);
     press('owner-redraw');
-    await act(async () => jest.advanceTimersByTime(1000));
+    await advance(1000);
     expect(screen.getByText('选择分享方式')).toBeTruthy();
     expect(backgroundOpacity()).toBe(1);
 
     press('share-cancel');
-    await act(async () => jest.advanceTimersByTime(450));
+    await advance(450);
     expect(screen.getByText('选择分享方式')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(100));
+    await advance(100);
     expect(screen.queryByText('选择分享方式')).toBeNull();
   });
 });

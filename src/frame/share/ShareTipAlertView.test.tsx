@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { fakeHost } from '../../testkit/setupHost';
+import { fakeHost, settle } from '../../testkit';
 import { Globals } from '../Globals';
 import { TQRNComponent } from '../TQRNComponent';
 
@@ -21,12 +21,6 @@ class TipOwner extends TQRNComponent<object, TipOwnerState> {
   render(): React.ReactNode {
     return <View>{this.renderShareTipAlertView(this.state.showTip, this.onTipConfirmed)}</View>;
   }
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
 }
 
 describe('share tip', () => {

@@ -1,12 +1,14 @@
 import type { BigPicButtonTap, BigPicScanModule } from '../types';
 
+import { hostAnswer } from './hostAnswer';
+
 export interface FakeBigPicOpening {
   pictures: string[];
   index: number;
   onButton: (tap: BigPicButtonTap) => void;
 }
 
-/** The picture browser as a recorder; `tap` presses one of its buttons in the newest opening. */
+/** The picture browser as a recorder; `tap` presses one of its buttons in the newest opening (heard at the next settle). */
 export class FakeBigPicScan implements BigPicScanModule {
   readonly openings: FakeBigPicOpening[] = [];
 
@@ -20,6 +22,6 @@ export class FakeBigPicScan implements BigPicScanModule {
     if (!opening) {
       throw new Error('The picture browser was never opened');
     }
-    opening.onButton({ buttonType });
+    hostAnswer(() => opening.onButton({ buttonType }));
   }
 }

@@ -1,5 +1,7 @@
 import type { NetworkModule, TextCallback } from '../types';
 
+import { hostAnswer } from './hostAnswer';
+
 export interface FakeDownload {
   url: string;
   answered: boolean;
@@ -22,7 +24,9 @@ export type AutoAnswer = (request: FakeRequest) => unknown;
 
 /**
  * A network that records every request and lets a test answer, fail or hold
- * each one, in any order. Paths given an automatic answer are answered at once.
+ * each one, in any order. Paths given an automatic answer are answered without
+ * the test's help. Every answer reaches the app later, as the host's does:
+ * at the test's next `settle()`.
  */
 export class FakeNetwork implements NetworkModule {
   readonly requests: FakeRequest[] = [];
@@ -38,11 +42,12 @@ export class FakeNetwork implements NetworkModule {
     const auto = this.autoDownload;
     if (auto) {
       download.answered = true;
-      queueMicrotask(() => callback(auto(url)));
+      const text = auto(url);
+      hostAnswer(() => callback(text));
     }
   };
 
-  /** Answers the oldest unanswered download (of the address, when given). */
+  /** Answers the oldest unanswered download (of the address, when given), at the next settle. */
   answerDownload(text: string, url?: string): void {
     const download = this.downloads.find(
       (d) => !d.answered && (url === undefined || d.url === url),
@@ -51,7 +56,7 @@ export class FakeNetwork implements NetworkModule {
       throw new Error(`No unanswered download${url ? ` of ${url}` : ''}`);
     }
     download.answered = true;
-    download.callback(text);
+    hostAnswer(() => download.callback(text));
   }
 
   postService: NetworkModule['postService'] = (path, body, onSuccess, onFailure) => {
@@ -88,18 +93,29 @@ export class FakeNetwork implements NetworkModule {
     return found;
   }
 
-  /** Answers the oldest unanswered request to `path` with a record (as JSON text) or a raw text. */
+  /** Answers the oldest unanswered request to `path` with a record (as JSON text) or a raw text, at the next settle. */
   respond(path: string, answer: unknown): void {
     const request = this.pending(path);
     request.answered = true;
-    request.onSuccess(typeof answer === 'string' ? answer : JSON.stringify(answer));
+    const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
+    hostAnswer(() => request.onSuccess(text));
   }
 
-  /** Fails the oldest unanswered request to `path` with a status and a body text. */
+  /** Answers this very request (whatever was sent before or after it), at the next settle. */
+  respondTo(request: FakeRequest, answer: unknown): void {
+    if (request.answered) {
+      throw new Error(`The request to ${request.path} was already answered`);
+    }
+    request.answered = true;
+    const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
+    hostAnswer(() => request.onSuccess(text));
+  }
+
+  /** Fails the oldest unanswered request to `path` with a status and a body text, at the next settle. */
   fail(path: string, code: number | string = 500, bodyText = ''): void {
     const request = this.pending(path);
     request.answered = true;
-    request.onFailure(code, bodyText);
+    hostAnswer(() => request.onFailure(code, bodyText));
   }
 
   private record(
@@ -129,7 +145,8 @@ export class FakeNetwork implements NetworkModule {
     if (auto) {
       request.answered = true;
       const answer = auto(request);
-      onSuccess(typeof answer === 'string' ? answer : JSON.stringify(answer));
+      const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
+      hostAnswer(() => onSuccess(text));
     }
   }
 }

@@ -1,5 +1,7 @@
 import type { HostSubscription, NotificationModule, PushEventName } from '../types';
 
+import { hostAnswer } from './hostAnswer';
+
 /** Push messages under the test's control: `emit` hands a payload to every subscriber. */
 export class FakeNotification implements NotificationModule {
   private handlers = new Set<(payload: unknown) => void>();
@@ -14,11 +16,13 @@ export class FakeNotification implements NotificationModule {
     return { remove: () => this.handlers.delete(subscriber) };
   };
 
-  /** Delivers a push message (normally a JSON text) to every subscriber. */
+  /** Delivers a push message (normally a JSON text) to every subscriber at the next settle. */
   emit(payload: unknown): void {
-    for (const handler of [...this.handlers]) {
-      handler(payload);
-    }
+    hostAnswer(() => {
+      for (const handler of [...this.handlers]) {
+        handler(payload);
+      }
+    });
   }
 
   get listenerCount(): number {

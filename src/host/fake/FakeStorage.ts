@@ -1,5 +1,7 @@
 import type { StorageModule } from '../types';
 
+import { hostAnswer } from './hostAnswer';
+
 /** Native key-value storage kept in memory; answers asynchronously like the host. */
 export class FakeStorage implements StorageModule {
   readonly values = new Map<string, string>();
@@ -12,13 +14,30 @@ export class FakeStorage implements StorageModule {
 
   setValue: StorageModule['setValue'] = (key, value, callback) => {
     this.values.set(key, value);
-    queueMicrotask(callback);
+    hostAnswer(callback);
   };
+
+  /** When true, reads wait for `releaseReads`, so a test can let another answer come first. */
+  holdReads = false;
+  private heldReads: Array<() => void> = [];
 
   getValue: StorageModule['getValue'] = (key, callback) => {
     const value = this.values.get(key);
-    queueMicrotask(() => callback(value ?? ''));
+    const answer = () => hostAnswer(() => callback(value ?? ''));
+    if (this.holdReads) {
+      this.heldReads.push(answer);
+    } else {
+      answer();
+    }
   };
+
+  /** Answers every held read (with the value at the time it was asked), at the next settle. */
+  releaseReads(): void {
+    this.holdReads = false;
+    for (const answer of this.heldReads.splice(0, this.heldReads.length)) {
+      answer();
+    }
+  }
 
   get(key: string): string | undefined {
     return this.values.get(key);

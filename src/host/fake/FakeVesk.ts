@@ -1,5 +1,7 @@
 import type { TextCallback, VeskModule, WeixinUserInfo } from '../types';
 
+import { hostAnswer } from './hostAnswer';
+
 /** One native payment call, waiting for the test to deliver the wallet's answer. */
 export interface PaymentCall {
   channel: 'AliPay' | 'WXPay';
@@ -78,7 +80,7 @@ export class FakeVesk implements VeskModule {
 
   nativeAESEncrypt = (text: string, callback: TextCallback): void => {
     if (this.autoCipher) {
-      queueMicrotask(() => callback(`aes(${text})`));
+      hostAnswer(() => callback(`aes(${text})`));
     } else {
       this.pendingCiphers.push({ text, callback });
     }
@@ -87,7 +89,7 @@ export class FakeVesk implements VeskModule {
   isFirstRunApp = (callback: TextCallback): void => {
     const answer = this.autoFirstRun;
     if (answer !== undefined) {
-      queueMicrotask(() => callback(answer));
+      hostAnswer(() => callback(answer));
     } else {
       this.pendingFirstRun.push(callback);
     }
@@ -96,13 +98,13 @@ export class FakeVesk implements VeskModule {
   /** Answers every held first-run question with the text. */
   answerFirstRun(text: string): void {
     for (const callback of this.pendingFirstRun.splice(0, this.pendingFirstRun.length)) {
-      callback(text);
+      hostAnswer(() => callback(text));
     }
   }
 
   weixinIsInstall = (callback: (flag: string | number) => void): void => {
     const flag = this.weixinInstallFlag;
-    queueMicrotask(() => callback(flag));
+    hostAnswer(() => callback(flag));
   };
 
   weixinLogin = (callback: (user: WeixinUserInfo | null | undefined) => void): void => {
@@ -112,7 +114,7 @@ export class FakeVesk implements VeskModule {
       return;
     }
     const user = this.weixinUser;
-    queueMicrotask(() => callback(user));
+    hostAnswer(() => callback(user));
   };
 
   /** Delivers a record (or nothing) to the oldest authorisation still waiting. */
@@ -121,7 +123,7 @@ export class FakeVesk implements VeskModule {
     if (!callback) {
       throw new Error('No WeChat authorisation is waiting');
     }
-    callback(user);
+    hostAnswer(() => callback(user));
   }
 
   nTalkerLogin = (userId: string, displayName: string): void => {
@@ -135,7 +137,7 @@ export class FakeVesk implements VeskModule {
   initialize = (callback: TextCallback): void => {
     const config = this.startupConfig;
     if (config !== undefined) {
-      queueMicrotask(() => callback(config));
+      hostAnswer(() => callback(config));
     } else {
       this.pendingInitialize.push(callback);
     }
@@ -144,13 +146,13 @@ export class FakeVesk implements VeskModule {
   /** Answers every held `initialize` with the text. */
   answerInitialize(configText: string): void {
     for (const callback of this.pendingInitialize.splice(0, this.pendingInitialize.length)) {
-      callback(configText);
+      hostAnswer(() => callback(configText));
     }
   }
 
   nativeBase64Encode = (text: string, callback: TextCallback): void => {
     const encoded = Buffer.from(text, 'utf8').toString('base64');
-    queueMicrotask(() => callback(encoded));
+    hostAnswer(() => callback(encoded));
   };
 
   // Like the host's decoder, a text that is not Base64 gives "".
@@ -158,7 +160,7 @@ export class FakeVesk implements VeskModule {
     const decoded = /^[A-Za-z0-9+/]*={0,2}$/.test(text)
       ? Buffer.from(text, 'base64').toString('utf8')
       : '';
-    queueMicrotask(() => callback(decoded));
+    hostAnswer(() => callback(decoded));
   };
 
   downLoadApk = (downloadUrl: string): void => {
@@ -177,14 +179,14 @@ export class FakeVesk implements VeskModule {
     this.payments.push({ channel: 'WXPay', text: requestText, answered: false, callback });
   };
 
-  /** Delivers any text (JSON or not) to the oldest payment call not yet answered. */
+  /** Delivers any text (JSON or not) to the oldest payment call not yet answered, at the next settle. */
   answerPayment(resultText: string): void {
     const call = this.payments.find((p) => !p.answered);
     if (!call) {
       throw new Error('No payment call is waiting');
     }
     call.answered = true;
-    call.callback(resultText);
+    hostAnswer(() => call.callback(resultText));
   }
 
   /** Answers held cipher requests in the given order of their indexes (default: oldest first). */
@@ -192,7 +194,7 @@ export class FakeVesk implements VeskModule {
     const held = this.pendingCiphers.splice(0, this.pendingCiphers.length);
     const indexes = order ?? held.map((_, i) => i);
     for (const i of indexes) {
-      held[i].callback(`aes(${held[i].text})`);
+      hostAnswer(() => held[i].callback(`aes(${held[i].text})`));
     }
   }
 

@@ -1,4 +1,4 @@
-import { fakeHost, freshHost } from '../../testkit/setupHost';
+import { fakeHost, freshHost, settle } from '../../testkit';
 
 import {
   BROWSE_RECORDS_CAP,
@@ -7,12 +7,6 @@ import {
   browseDayText,
   type BrowseRecordEntry,
 } from './BrowseRecordStore';
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 50; i += 1) {
-    await Promise.resolve();
-  }
-}
 
 function stored(): unknown {
   const text = fakeHost().storage.get(BROWSE_RECORDS_KEY);
@@ -28,15 +22,8 @@ function list(): Promise<BrowseRecordEntry[]> {
 }
 
 describe('BrowseRecordStore', () => {
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
   it('keeps the first opening of each product in order: A, B, A, C stores A, B, C', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['queueMicrotask', 'nextTick'],
-      now: new Date(2026, 0, 3, 10),
-    });
+    jest.setSystemTime(new Date(2026, 0, 3, 10));
     BrowseRecordStore.addBrowseRecord('A');
     await settle();
     expect(stored()).toEqual([{ pid: 'A', currentTime: '1月3日' }]);
@@ -79,7 +66,9 @@ describe('BrowseRecordStore', () => {
     ['a record that is no list', '{"pid":"X"}'],
   ])('reads %s as empty, and the next add writes a one-entry list', async (_name, text) => {
     freshHost(text === undefined ? {} : { [BROWSE_RECORDS_KEY]: text });
-    await expect(list()).resolves.toEqual([]);
+    const read = list();
+    await settle();
+    await expect(read).resolves.toEqual([]);
     BrowseRecordStore.addBrowseRecord('P1');
     await settle();
     expect(pids()).toEqual(['P1']);

@@ -1,0 +1,8 @@
+/**
+ * Library notices the app knowingly lives with; the app's LogBox hides them
+ * and the test kit lets them through.
+ */
+export const ignoredLogs: string[] = [
+  // Pushed records carry the opener's result callback on purpose.
+  'Non-serializable values were found in the navigation state',
+];
