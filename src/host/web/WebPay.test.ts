@@ -1,3 +1,5 @@
+import { settle } from '../../testkit';
+
 import { createWebPay, orderNoOf, type PayChoice, type PayChooser, type PayFetch } from './WebPay';
 
 const ALIPAY_TEXT = 'app_id=dev&out_trade_no=O20250601001&total_amount=2480.50';
@@ -21,8 +23,6 @@ function standIn(reply: () => Promise<{ ok: boolean }> = () => Promise.resolve({
   return { pay, fetched, asked };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the browser stand-in for the wallets', () => {
   it.each<[PayChoice, string, unknown[]]>([
     [
@@ -40,7 +40,7 @@ describe('the browser stand-in for the wallets', () => {
     asked[0].done(choice);
     asked[0].done(choice);
     asked[0].done('failed');
-    await flush();
+    await settle();
     expect(results).toEqual([text]);
     expect(calls).toEqual(fetched);
   });
@@ -51,19 +51,19 @@ describe('the browser stand-in for the wallets', () => {
     const results: string[] = [];
     pay.WXPay(WX_TEXT, (result) => results.push(result));
     asked[0].done('paid');
-    await flush();
+    await settle();
     expect(fetched).toEqual([
       { url: 'http://127.0.0.1:4010/dev/orderPaid', body: { orderNo: 'O20250601002' } },
     ]);
     expect(results).toEqual([]);
     release({ ok: true });
-    await flush();
+    await settle();
     expect(results).toEqual(['{"code":0,"msg":""}']);
 
     const down = standIn(() => Promise.reject(new Error('down')));
     down.pay.WXPay(WX_TEXT, (result) => results.push(result));
     down.asked[0].done('paid');
-    await flush();
+    await settle();
     expect(results).toEqual(['{"code":0,"msg":""}', '{"code":0,"msg":""}']);
   });
 

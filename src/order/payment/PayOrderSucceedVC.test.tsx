@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Images } from '../../images';
+import { settle } from '../../testkit';
 
-import { PlainVC, renderRoad, settle } from './paymentTestKit';
+import { PlainVC, renderRoad } from './paymentTestKit';
 
 const payResult = { payAmount: '2,480.50', payment: '微信支付' };
 

@@ -3,7 +3,6 @@
  * inner card, and an order detail, each entering the road as its screen will,
  * plus stand-ins for the routes the road opens that are not built here.
  */
-import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { BaseVC } from '../../frame/BaseVC';
 import { endpoint, isAnswerOf } from '../../frame/request/Endpoint';
 import type { RoadAnswer } from '../../frame/request/sendRequest';
 import { TQRNComponent, type TQRNState } from '../../frame/TQRNComponent';
-import { renderStack, type TestRoute } from '../../testkit/render';
+import { renderStack, settle, type TestRoute } from '../../testkit';
 
 import { OrderEndpoints } from '../orderEndpoints';
 
@@ -25,11 +24,6 @@ const orderDetailProbe = endpoint<{ orderNo: string; subOrderNo: string }, unkno
   'order/orderDetail',
   () => undefined,
 );
-
-export const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 /** The callers the test reaches, by route name. */
 export const callers: {

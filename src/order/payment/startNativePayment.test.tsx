@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { Globals } from '../../frame/Globals';
-import { fakeHost } from '../../testkit/setupHost';
+import { fakeHost, settle } from '../../testkit';
 
 import {
   callers,
   renderRoad,
-  settle,
   TestCheckoutVC,
   TestOrderDetailVC,
   TestOrderListVC,
@@ -101,7 +100,7 @@ describe('the payment road', () => {
       const { app, vesk } = await checkout();
       act(() => callers.checkout!.submitted(alipayAnswer()));
       await settle();
-      act(() => vesk.answerPayment(resultText));
+      vesk.answerPayment(resultText);
       await settle();
       expect(vesk.toasts).toEqual(toasts);
       expect(topRoute(app)).toEqual(route);
@@ -116,7 +115,7 @@ describe('the payment road', () => {
           payment: { lastPayment: { subId: '110' } },
         }),
       );
-      act(() => vesk.answerPayment('{"code":0}'));
+      vesk.answerPayment('{"code":0}');
       await settle();
       expect(topRoute(app).params.payResult).toEqual({ payAmount: '9', payment: '' });
     });
@@ -132,6 +131,7 @@ describe('the payment road', () => {
       expect(vesk.payments).toHaveLength(1);
       expect(vesk.eventNames()).not.toContain('Submit_Order');
       vesk.answerCiphers();
+      await settle();
       expect(vesk.events.filter((e) => e.name === 'Submit_Order')).toEqual([
         {
           name: 'Submit_Order',
@@ -166,9 +166,10 @@ describe('the payment road', () => {
         userId: 'u1001',
       });
       expect(callers.card!.state.showLoading).toBe(true);
-      act(() => network.respond('order/payOrder', payAnswer(alipayAnswer())));
+      network.respond('order/payOrder', payAnswer(alipayAnswer()));
+      await settle();
       expect(callers.card!.state.showLoading).toBe(false);
-      act(() => vesk.answerPayment('{"code":6001,"msg":"用户取消"}'));
+      vesk.answerPayment('{"code":6001,"msg":"用户取消"}');
       await settle();
       expect(vesk.toasts).toEqual(['用户取消']);
       expect(topRoute(app)).toEqual({
@@ -188,8 +189,9 @@ describe('the payment road', () => {
         subId: '110',
         userId: '',
       });
-      act(() => network.respond('order/payOrder', payAnswer(withMethod('110', { prepayid: 'p' }))));
-      act(() => vesk.answerPayment('{"code":-1}'));
+      network.respond('order/payOrder', payAnswer(withMethod('110', { prepayid: 'p' })));
+      await settle();
+      vesk.answerPayment('{"code":-1}');
       await settle();
       expect(network.sentTo('order/orderDetail')).toHaveLength(1);
       expect(app.routeNames()).toEqual(['OrderDetailVC']);
@@ -205,7 +207,7 @@ describe('the payment road', () => {
       await renderRoad({ name: 'OrderDetailVC', component: TestOrderDetailVC });
       const { network, vesk } = fakeHost();
       act(() => callers.detail!.pay('38'));
-      act(() => network.respond('order/payOrder', answer));
+      network.respond('order/payOrder', answer);
       await settle();
       expect(vesk.toasts).toEqual(toasts);
       expect(vesk.payments).toEqual([]);
@@ -216,7 +218,7 @@ describe('the payment road', () => {
       await renderRoad({ name: 'OrderDetailVC', component: TestOrderDetailVC });
       const { network, vesk } = fakeHost();
       act(() => callers.detail!.pay('38'));
-      act(() => network.fail('order/payOrder', 502));
+      network.fail('order/payOrder', 502);
       await settle();
       expect(vesk.toasts).toEqual([]);
       expect(callers.detail!.state).toMatchObject({ showLoading: false });
