@@ -53,6 +53,21 @@ describe('dev server API', () => {
     });
   }
 
+  // The one session check stands before every call that needs a login.
+  for (const path of ['/user/getUserInfo', '/user/bindMobile']) {
+    it(`answers ${path} "-88" for a body without a login, before reading anything else`, async () => {
+      for (const body of [
+        null,
+        {},
+        { userId: 'u1001' },
+        { userId: 'u1001', sessionId: 's-other' },
+      ]) {
+        const answer = await post(path, body);
+        assert.deepEqual([answer.code, answer.content], ['-88', null]);
+      }
+    });
+  }
+
   it('answers a GET with its query as the body', async () => {
     const answer = (
       await call('GET', '/user/getUserInfo?userId=u1001&sessionId=s-u1001-0001')

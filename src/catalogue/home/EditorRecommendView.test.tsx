@@ -179,6 +179,27 @@ describe('loading the feed', () => {
     const strip = within(screen.getByTestId('feed-row-activity-1-1'));
     expect(strip.getAllByTestId(/^activity-product-/)).toHaveLength(4);
   });
+
+  it('draws texts that come as records, lists or numbers: a record as nothing, a number as its text', async () => {
+    await openFeed();
+    const bad = activity(1, 4);
+    answer({
+      activity: [
+        {
+          ...bad,
+          name: { zh: '春季新品' },
+          subtitle: ['list'],
+          products: (bad.products ?? []).map((product, index) =>
+            index === 0 ? { ...product, brandName: { id: 1 }, salePrice: 199 } : product,
+          ),
+        },
+      ],
+    } as unknown as HomeIndexContent);
+    expect(screen.queryByTestId('request-failed-view')).toBeNull();
+    const row = within(screen.getByTestId('feed-row-activity-1-0'));
+    expect(row.getByText('199')).toBeTruthy();
+    expect(row.queryByText(/object|春季新品|list/)).toBeNull();
+  });
 });
 
 describe('paging', () => {
