@@ -1,0 +1,8 @@
+import { fuzzEndpoint } from '../../testkit/fuzz/fuzzEndpoint';
+import { AccountEndpoints } from '../accountEndpoints';
+
+import { loginRoadTarget } from './loginRoad';
+
+describe('answer fuzzer: the login road', () => {
+  fuzzEndpoint(loginRoadTarget(AccountEndpoints.mobileAreaCode));
+});

@@ -1,0 +1,8 @@
+import { CatalogueEndpoints } from '../catalogueEndpoints';
+import { fuzzEndpoint } from '../../testkit/fuzz/fuzzEndpoint';
+
+import { homeChainTarget } from './homeChain';
+
+describe('answer fuzzer: the home screen start-up chain', () => {
+  fuzzEndpoint(homeChainTarget(CatalogueEndpoints.checkUpdate));
+});

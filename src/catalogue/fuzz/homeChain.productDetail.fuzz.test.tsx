@@ -1,0 +1,8 @@
+import { ProductEndpoints } from '../../product/productEndpoints';
+import { fuzzEndpoint } from '../../testkit/fuzz/fuzzEndpoint';
+
+import { homeChainTarget } from './homeChain';
+
+describe('answer fuzzer: the home screen start-up chain', () => {
+  fuzzEndpoint(homeChainTarget(ProductEndpoints.productDetail));
+});
