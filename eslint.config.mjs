@@ -6,6 +6,22 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Metro does not tree-shake: the whole of lodash costs 73 kB and lodash-es 287 kB, one method 3 kB.
+const lodashImports = {
+  paths: [
+    {
+      name: 'lodash',
+      message: "Import the one method: import cloneDeep from 'lodash/cloneDeep'.",
+    },
+  ],
+  patterns: [
+    {
+      group: ['lodash-es', 'lodash-es/*'],
+      message: "lodash-es is never used: import the one method from 'lodash/<method>'.",
+    },
+  ],
+};
+
 const sourceExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mts', '.jsx', '.js', '.mjs'];
 
 export default tseslint.config(
@@ -85,7 +101,9 @@ export default tseslint.config(
               importNames: ['NativeModules', 'requireNativeComponent'],
               message: 'Only src/host/ talks to native modules: use Host from src/host.',
             },
+            ...lodashImports.paths,
           ],
+          patterns: lodashImports.patterns,
         },
       ],
     },
@@ -93,7 +111,7 @@ export default tseslint.config(
   {
     files: ['src/host/**'],
     linterOptions: { reportUnusedDisableDirectives: 'off' },
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', lodashImports] },
   },
   {
     // The toolchains' own config files are CommonJS.

@@ -27,7 +27,21 @@ const extensions = [
 const shims: Record<string, string> = {
   '@sentry/react-native': path.join(webDir, 'shims/sentry.ts'),
   'react-native-webview': path.join(webDir, 'shims/webview.tsx'),
+  'react-native-gesture-handler': path.join(webDir, 'shims/gestureHandler.tsx'),
 };
+
+/** Libraries that load together get a chunk of their own, named after them. */
+const LIBRARY_CHUNKS = [
+  { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+  {
+    name: 'react-native-web',
+    test: /[\\/]node_modules[\\/](react-native-web|@react-native[\\/]normalize-colors|inline-style-prefixer|css-in-js-utils|styleq|fbjs|nullthrows|postcss-value-parser|memoize-one)[\\/]/,
+  },
+  {
+    name: 'navigation',
+    test: /[\\/]node_modules[\\/](@react-navigation[\\/]|react-native-screens|react-native-safe-area-context|color|color-string|color-convert|color-name|simple-swizzle|is-arrayish|use-latest-callback|nanoid|query-string|decode-uri-component|filter-obj|split-on-first|escape-string-regexp|react-is|use-sync-external-store)[\\/]/,
+  },
+];
 
 // Development server addresses; the API server's may be moved with VESK_API_SERVER.
 const WEB_HOST = '127.0.0.1';
@@ -89,9 +103,18 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: path.join(root, 'dist/web'),
       emptyOutDir: true,
-      // One bundle is what the browser stand-in wants; its size is no concern.
+      // Pictures stay files: inlined as base64 they would weigh down the first chunk.
+      assetsInlineLimit: 0,
+      // Sizes are watched by `npm run bench` and budget.json, not by this warning.
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
+        output: {
+          // Each chunk is named after what it holds: a library group, or the module it was split at.
+          entryFileNames: 'assets/[name]-[hash].js',
+          chunkFileNames: 'assets/[name]-[hash].js',
+          assetFileNames: 'assets/[name]-[hash][extname]',
+          codeSplitting: { groups: LIBRARY_CHUNKS },
+        },
         onLog(level, log, defaultHandler) {
           // The stack navigator reads an export that react-native-web lacks, and copes without it.
           if (log.code === 'IMPORT_IS_UNDEFINED' && log.message.includes('InteractionManager')) {

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { bytes, gzipBytes } from './kit/format';
-import { entryChunkOf } from './kit/webBuild';
+import { startChunksOf } from './kit/webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -36,7 +36,12 @@ function checks(budget: Budget): Check[] {
     {
       label: 'browser first chunk, gzip',
       ceiling: budget.webFirstChunkGzipBytes,
-      measure: () => gzipBytes(fs.readFileSync(entryChunkOf(path.join(ROOT, 'dist', 'web')))),
+      // The entry and the chunks preloaded with it: splitting the start into files does not make it lighter.
+      measure: () =>
+        startChunksOf(path.join(ROOT, 'dist', 'web')).reduce(
+          (sum, file) => sum + gzipBytes(fs.readFileSync(file)),
+          0,
+        ),
     },
   ];
 }

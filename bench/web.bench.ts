@@ -8,9 +8,20 @@ const bench: Bench = {
   name: 'Browser build',
   async run({ webBuild, print }) {
     const build = await webBuild();
-    const first = fs.readFileSync(build.entryChunk);
-    print(`first chunk (${path.basename(build.entryChunk)})`, bytes(first.length));
-    print('first chunk, gzip', bytes(gzipBytes(first)));
+    let first = 0;
+    let firstGzip = 0;
+    for (const file of build.startChunks) {
+      const content = fs.readFileSync(file);
+      first += content.length;
+      firstGzip += gzipBytes(content);
+    }
+    const preloaded = build.startChunks.length - 1;
+    print(`first chunk (entry + ${preloaded} preloaded)`, bytes(first));
+    print('first chunk, gzip', bytes(firstGzip));
+    print(
+      `  entry alone (${path.basename(build.entryChunk)})`,
+      bytes(fs.statSync(build.entryChunk).size),
+    );
     let total = 0;
     let totalGzip = 0;
     const chunks: [string, number, number][] = [];

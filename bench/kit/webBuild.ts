@@ -7,6 +7,8 @@ export interface WebBuild {
   dir: string;
   /** The script index.html loads first. */
   entryChunk: string;
+  /** What the browser fetches before the app can run: that script and the chunks index.html preloads for it. */
+  startChunks: string[];
   /** Every script and style sheet of the build. */
   files: string[];
 }
@@ -30,10 +32,23 @@ export function entryChunkOf(dir: string): string {
   return path.join(dir, match[1].replace(/^\.?\//, ''));
 }
 
+/**
+ * The entry script and every chunk index.html preloads beside it: the chunks the
+ * entry imports statically, all fetched before the app can start.
+ */
+export function startChunksOf(dir: string): string[] {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(
+    (match) => path.join(dir, match[1].replace(/^\.?\//, '')),
+  );
+  return [entryChunkOf(dir), ...preloads];
+}
+
 export function describeWebBuild(dir: string): WebBuild {
   return {
     dir,
     entryChunk: entryChunkOf(dir),
+    startChunks: startChunksOf(dir),
     files: listFiles(dir).filter((file) => /\.(m?js|css)$/.test(file)),
   };
 }
