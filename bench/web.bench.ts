@@ -8,20 +8,18 @@ const bench: Bench = {
   name: 'Browser build',
   async run({ webBuild, print }) {
     const build = await webBuild();
-    let first = 0;
-    let firstGzip = 0;
+    const entry = fs.readFileSync(build.entryChunk);
+    print(`first chunk (${path.basename(build.entryChunk)})`, bytes(entry.length));
+    print('first chunk, gzip', bytes(gzipBytes(entry)));
+    let start = 0;
+    let startGzip = 0;
     for (const file of build.startChunks) {
       const content = fs.readFileSync(file);
-      first += content.length;
-      firstGzip += gzipBytes(content);
+      start += content.length;
+      startGzip += gzipBytes(content);
     }
-    const preloaded = build.startChunks.length - 1;
-    print(`first chunk (entry + ${preloaded} preloaded)`, bytes(first));
-    print('first chunk, gzip', bytes(firstGzip));
-    print(
-      `  entry alone (${path.basename(build.entryChunk)})`,
-      bytes(fs.statSync(build.entryChunk).size),
-    );
+    print(`with its ${build.startChunks.length - 1} preloaded chunks`, bytes(start));
+    print('with its preloaded chunks, gzip', bytes(startGzip));
     let total = 0;
     let totalGzip = 0;
     const chunks: [string, number, number][] = [];
