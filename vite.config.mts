@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 import { jsxInJs } from './web/plugins/jsxInJs.mts';
+import { navigationBackKey } from './web/plugins/navigationBackKey.mts';
 import { rnAssets } from './web/plugins/rnAssets.mts';
 
 const root = import.meta.dirname;
@@ -73,7 +74,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: webDir,
     publicDir: false,
-    plugins: [jsxInJs(), rnAssets(), react(), openHint(apiServer)],
+    plugins: [jsxInJs(), rnAssets(), navigationBackKey(), react(), openHint(apiServer)],
     define: {
       __DEV__: JSON.stringify(dev),
       __VESK_API_SERVER__: JSON.stringify(apiServer),
@@ -84,7 +85,7 @@ export default defineConfig(({ mode }) => {
     resolve: {
       extensions,
       alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^react-native$/, replacement: path.join(webDir, 'shims/reactNative.ts') },
         ...Object.entries(shims).map(([name, replacement]) => ({
           find: new RegExp(`^${name}$`),
           replacement,
@@ -97,6 +98,7 @@ export default defineConfig(({ mode }) => {
       entries: [path.join(webDir, 'index.tsx')],
       rolldownOptions: {
         resolve: { extensions },
+        plugins: [navigationBackKey()],
         moduleTypes: { '.js': 'jsx' },
       },
     },

@@ -7,7 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, ConsoleMessage } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';
 
@@ -31,6 +31,22 @@ async function postJson(url: string, body: unknown): Promise<unknown> {
     throw new Error(`POST ${url} answered ${response.status}`);
   }
   return response.json();
+}
+
+const PICTURE_ADDRESS = /\.(png|jpe?g|gif|webp)(\?|$)/i;
+
+/**
+ * A page of a normal run logs nothing on its console; the browser's own line
+ * for a picture that failed to load is let through, and what the scenario
+ * itself brings about (a failed request it asked the dev server for).
+ */
+function isAllowedConsole(message: ConsoleMessage, scenario: Scenario): boolean {
+  const text = message.text();
+  const failedLoad = text.startsWith('Failed to load resource');
+  if (failedLoad && PICTURE_ADDRESS.test(message.location().url ?? '')) {
+    return true;
+  }
+  return (scenario.allowedConsole ?? []).some((allowed) => allowed.test(text));
 }
 
 function slug(name: string): string {
@@ -73,6 +89,12 @@ async function runScenario(
     }
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('console', (message) => {
+      const type = message.type();
+      if ((type === 'error' || type === 'warning') && !isAllowedConsole(message, scenario)) {
+        pageErrors.push(`console ${type}: ${message.text()}`);
+      }
+    });
     await page.goto(appUrl);
     const scenarioContext: ScenarioContext = {
       page,
@@ -91,11 +113,11 @@ async function runScenario(
         .screenshot({ path: path.join(SCREENSHOT_DIR, `${slug(scenario.name)}-failed.png`) })
         .catch(() => undefined);
       const thrown =
-        pageErrors.length > 0 ? `\n     the page threw: ${pageErrors.join(' | ')}` : '';
+        pageErrors.length > 0 ? `\n     the page threw or logged: ${pageErrors.join(' | ')}` : '';
       throw new Error(`${error instanceof Error ? error.message : String(error)}${thrown}`);
     }
     if (pageErrors.length > 0) {
-      throw new Error(`The page threw: ${pageErrors.join(' | ')}`);
+      throw new Error(`The page threw or logged: ${pageErrors.join(' | ')}`);
     }
   } finally {
     await context.close();

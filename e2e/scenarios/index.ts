@@ -1,3 +1,4 @@
+import { backKeyScenario } from './backKey';
 import {
   homeDialogsScenario,
   homeScreenScenario,
@@ -22,4 +23,5 @@ export const scenarios: Scenario[] = [
   homeDialogsScenario,
   homeSegmentBoundLoginScenario,
   homeSegmentFirstLoginScenario,
+  backKeyScenario,
 ];

@@ -19,6 +19,8 @@ export interface Scenario {
   name: string;
   /** Values the browser profile holds before the app loads (the host keeps its keys in localStorage). */
   storage?: Record<string, string>;
+  /** Console errors and warnings the scenario brings about on purpose; any other fails it. */
+  allowedConsole?: RegExp[];
   run(context: ScenarioContext): Promise<void>;
 }
 

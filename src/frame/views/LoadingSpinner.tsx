@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { Images } from '../../images';
 import { LoadingOverlay } from '../theme';
@@ -18,7 +18,8 @@ export class LoadingSpinner extends React.PureComponent<Props> {
       toValue: 1,
       duration: LoadingOverlay.turnMs,
       easing: Easing.linear,
-      useNativeDriver: true,
+      // The browser has no native animation driver and says so on the console.
+      useNativeDriver: Platform.OS !== 'web',
     }),
   );
 
