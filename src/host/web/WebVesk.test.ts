@@ -35,6 +35,17 @@ describe('WebVesk', () => {
     expect(lines.join('\n')).not.toContain('u1001-session');
     debug.mockRestore();
   });
+
+  it('says a status-bar change only when the bar changes', () => {
+    const lines: string[] = [];
+    const vesk = createWebVesk({ log: (line) => lines.push(line), toast: () => undefined });
+    vesk.setupLightStatusBar();
+    vesk.setupLightStatusBar();
+    vesk.setupDarkStatusBar();
+    vesk.setupDarkStatusBar();
+    vesk.setupLightStatusBar();
+    expect(lines).toEqual(['status bar: light', 'status bar: dark', 'status bar: light']);
+  });
 });
 
 describe('readWebHostConfig', () => {

@@ -71,13 +71,21 @@ export function createWebVesk({
   startup = { apiServer: readWebHostConfig().apiServer },
   pay = defaultPayDeps(),
 }: WebVeskDeps): VeskModule {
+  // Every dialog sets the bar on its way in and out: only a change is worth a line.
+  let statusBar: 'dark' | 'light' | undefined;
+  const setStatusBar = (style: 'dark' | 'light'): void => {
+    if (statusBar !== style) {
+      statusBar = style;
+      log(`status bar: ${style}`);
+    }
+  };
   return {
     ...createWebPay({ ...pay, log }),
     ...createWebWeixin({ ...weixin, log }),
     ...createWebStartup({ ...startup, log }),
     showToast: (text) => toast(text),
-    setupDarkStatusBar: () => log('status bar: dark'),
-    setupLightStatusBar: () => log('status bar: light'),
+    setupDarkStatusBar: () => setStatusBar('dark'),
+    setupLightStatusBar: () => setStatusBar('light'),
     // The parameters can carry user ids: only the event's name is written.
     trackCustomKVEvent: (eventName) => log(`event: ${eventName}`),
     trackPageViewBegin: (pageName) => log(`page begin: ${pageName}`),
