@@ -9,11 +9,16 @@ const PUSH_QUEUE_LIMIT = 100;
 /**
  * Endpoints for the browser checks, outside the app's API: `/__reset` brings
  * every area back to its seed, `/__push` queues a push message (the JSON
- * record of the body) that the browser host reads with `GET /__push?after=<seq>`.
+ * record of the body) that the browser host takes, once, with `GET /__push?after=<seq>`.
  */
-export function registerControlRoutes(app: FastifyInstance, world: DevWorld): void {
+export function registerControlRoutes(
+  app: FastifyInstance,
+  world: DevWorld,
+  onReset: () => void = () => undefined,
+): void {
   app.post('/__reset', async () => {
     world.reset();
+    onReset();
     return ok(null, 'reset');
   });
 
@@ -26,8 +31,12 @@ export function registerControlRoutes(app: FastifyInstance, world: DevWorld): vo
     return ok({ seq: push.seq });
   });
 
+  // Each message is handed out once: a reloaded page does not see the earlier ones again.
   app.get<{ Querystring: { after?: string } }>('/__push', async (request) => {
     const after = Number(request.query.after ?? 0) || 0;
-    return ok({ messages: world.state.pushes.filter((push) => push.seq > after) });
+    const { state } = world;
+    const messages = state.pushes.filter((push) => push.seq > after);
+    state.pushes = state.pushes.filter((push) => !messages.includes(push));
+    return ok({ messages });
   });
 }

@@ -113,6 +113,7 @@ describe('dev server API', () => {
       { seq: 2, text: '{"refAction":"3","refContent":"p2"}' },
     ]);
 
+    await call('POST', '/__push', '{"refAction":"4","refContent":"p3"}');
     await call('POST', '/__reset', 'null');
     assert.deepEqual((await call('GET', '/__push?after=0')).json().content.messages, []);
   });

@@ -4,12 +4,14 @@ import { isRecord } from '../src/frame/records';
 
 import { registerControlRoutes } from './control';
 import { registerCors } from './cors';
+import { Faults } from './faults';
 import { drawPictures } from './pictures/draw';
 import { routeTables } from './routes';
 import type { RequestBody, RouteTable } from './routes/types';
 import { cataloguePicture } from './seed/cataloguePictures';
 import { homeDialogPictures } from './seed/homeDialogs';
 import { seedPictures } from './seed/pictures';
+import { registerSitePages } from './sitePages';
 import { DevWorld } from './state';
 
 export interface DevServer {
@@ -64,18 +66,37 @@ function registerJsonText(app: FastifyInstance): void {
   );
 }
 
+/**
+ * One log line per API call: pictures, the browser's preflights and the
+ * browser host's push polls (one every two seconds) would drown them.
+ */
+export function isLoggedCall(method: string, url: string): boolean {
+  const path = url.split('?')[0];
+  if (method === 'OPTIONS' || path.startsWith('/pictures/') || path.startsWith('/site/')) {
+    return false;
+  }
+  return !(method === 'GET' && path === '/__push');
+}
+
 export function createDevServer(options: DevServerOptions = {}): DevServer {
   const world = new DevWorld();
   const pictures = drawPictures({ ...seedPictures, ...homeDialogPictures });
   const app = Fastify({ logger: false });
 
+  const routes = mergedRoutes(routeTables);
+  const faults = new Faults();
+
   registerJsonText(app);
   registerCors(app);
-  registerControlRoutes(app, world);
+  registerControlRoutes(app, world, () => faults.clear());
+  faults.register(app, new Set(Object.keys(routes)));
+  registerSitePages(app);
 
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
-      console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+      if (isLoggedCall(request.method, request.url)) {
+        console.log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);
+      }
     });
   }
 
@@ -87,7 +108,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     return reply.type('image/png').header('Cache-Control', 'no-cache').send(picture);
   });
 
-  for (const [path, handler] of Object.entries(mergedRoutes(routeTables))) {
+  for (const [path, handler] of Object.entries(routes)) {
     app.post(`/${path}`, async (request) => handler(asRecord(request.body), world));
     // The app's one GET turns its body into a query.
     app.get(`/${path}`, async (request) => handler(asRecord(request.query), world));

@@ -9,6 +9,7 @@ import {
   seedHotWords,
   type SeedFeedPicture,
 } from '../seed/homeFeed';
+import { sitePageUrl } from '../sitePages';
 import type { DevContext } from '../state';
 
 import { sizedPictureUrl } from './pictureAddress';
@@ -36,7 +37,10 @@ function picture(ctx: DevContext, entry: SeedFeedPicture) {
     width: String(entry.width),
     height: String(entry.height),
     refAction: entry.refAction,
-    refContent: entry.refContent,
+    refContent:
+      entry.refAction === 'gotoWebView'
+        ? sitePageUrl(ctx.baseUrl, entry.refContent)
+        : entry.refContent,
     refTitle: entry.refTitle,
     dynamicParams: '',
   };

@@ -59,7 +59,8 @@ export const seedGallery: SeedGalleryPage[] = [
     pic: 'feed_gallery_3.png',
     ...GALLERY_SIZE,
     refAction: 'gotoWebView',
-    refContent: 'https://www.example.com/vesk/guide',
+    // A stand-in page the dev server serves (`site/guide`); the route makes it a full address.
+    refContent: 'guide',
     refTitle: '购物指南',
   },
 ];
