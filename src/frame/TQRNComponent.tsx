@@ -262,6 +262,32 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
    * `isAnswerOf(answer, Endpoint)` gives the answer its endpoint's content type.
    */
   onServiceSuccess(answer: RoadAnswer, _tag: string): void {
+    TQRNComponent.clearExpiredLogin(answer);
+  }
+
+  /**
+   * A request whose answer goes to handlers of its own instead of the tag
+   * road: a paged list tells its asks apart by serial, not by tag. What the
+   * base does with every answer (an expired login) still happens first.
+   */
+  postServiceTo<Body, Content>(
+    entry: Endpoint<Body, Content>,
+    params: Body,
+    handlers: {
+      onSuccess(answer: RoadAnswer<Content>): void;
+      onFailed(status: number, message: string | undefined): void;
+    },
+  ): void {
+    sendRequest('POST', entry, params, {
+      onSuccess: (answer) => {
+        TQRNComponent.clearExpiredLogin(answer);
+        handlers.onSuccess(answer as RoadAnswer<Content>);
+      },
+      onFailed: (status, message) => handlers.onFailed(status, message),
+    });
+  }
+
+  private static clearExpiredLogin(answer: RoadAnswer): void {
     if (
       isLoginExpired(answer) &&
       expiryClearsLogin(answer.sentUnder, loginMarkOf(Globals.isUserLogin, Globals.globalUserInfo))

@@ -57,6 +57,12 @@ export const Images = {
   Order: {
     pay_secceed_icon: require('./Order/pay_secceed_icon.png') as ImageSourcePropType,
   },
+  /** The product grid's; redraw them with `npx tsx scripts/drawListImages.ts`. */
+  ProductList: {
+    star_has_collection: require('./ProductList/star_has_collection.png') as ImageSourcePropType,
+    star_no_collection: require('./ProductList/star_no_collection.png') as ImageSourcePropType,
+    share_product_list: require('./ProductList/share_product_list.png') as ImageSourcePropType,
+  },
   /** Stand-ins of the host's native picture resources, for the browser and the tests. */
   Native: {
     splash_img: require('./Native/splash_img.png') as ImageSourcePropType,

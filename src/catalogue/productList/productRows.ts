@@ -31,10 +31,20 @@ export type ProductRow =
       headerPic: string;
       picHeaderHeight: number;
     }
-  | { kind: typeof ProductRowKind.FILTER; key: 'filter' }
+  | ({ kind: typeof ProductRowKind.FILTER; key: 'filter' } & BarState)
   | { kind: typeof ProductRowKind.ITEM; key: string; product: ListProduct }
   | { kind: typeof ProductRowKind.EMPTY; key: 'empty' }
   | { kind: typeof ProductRowKind.BLANK; key: 'blank' };
+
+/**
+ * What the in-list bar draws. It travels in its row, so the recycler draws
+ * the bar again when (and only when) one of these changes.
+ */
+export interface BarState {
+  quickList: QuickFilterChip[];
+  selectedFilter: boolean;
+  selectedSort: boolean;
+}
 
 /** What a list keeps of each answer besides its rows. */
 export interface ListPageMeta {
@@ -93,7 +103,7 @@ export function floatingBarThreshold(header: HeaderInfo): number {
 export function productsOf(content: unknown): ListProduct[] {
   const products = isRecord(content) ? (content as ProductListContent).products : undefined;
   return Array.isArray(products)
-    ? products.filter((p): p is ListProduct => isRecord(p) && textOf(p.spuId) !== '')
+    ? products.filter((p): p is ListProduct => isRecord(p))
     : [];
 }
 
@@ -148,7 +158,13 @@ export function listPageRows(
   }
   const rows: ProductRow[] = [
     ...headerRows(header),
-    { kind: ProductRowKind.FILTER, key: 'filter' },
+    {
+      kind: ProductRowKind.FILTER,
+      key: 'filter',
+      quickList: meta.quickFilter,
+      selectedFilter: false,
+      selectedSort: false,
+    },
   ];
   if (products.length === 0) {
     rows.push({ kind: ProductRowKind.EMPTY, key: 'empty' });
@@ -159,6 +175,19 @@ export function listPageRows(
     rows.push({ kind: ProductRowKind.BLANK, key: 'blank' });
   }
   return { rows, more, meta };
+}
+
+/** The rows with the bar's flags; the bar row is a new record only when a flag changed. */
+export function withBarFlags(
+  rows: readonly ProductRow[],
+  flags: { selectedFilter: boolean; selectedSort: boolean },
+): ProductRow[] {
+  return rows.map((row) =>
+    row.kind === ProductRowKind.FILTER &&
+    (row.selectedFilter !== flags.selectedFilter || row.selectedSort !== flags.selectedSort)
+      ? { ...row, ...flags }
+      : row,
+  );
 }
 
 /** "0" becomes "1", anything else "0". */
