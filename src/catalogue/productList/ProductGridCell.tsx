@@ -117,7 +117,7 @@ export class ProductGridCell extends TQRNComponent<ProductGridCellProps> {
     return (
       <View testID={`product-cell-${itemData.spuId}`} style={styles.cell}>
         <View style={styles.gap} />
-        <View style={[styles.pictureBox, { width: 180 * zoom, height: 240 * zoom }]}>
+        <View testID="cell-picture-box" style={[styles.pictureBox, { width: 180 * zoom, height: 240 * zoom }]}>
           <Pressable testID="cell-picture" onPress={this.onPicture} style={styles.fill}>
             <NetworkImageView imageUrl={picture} />
           </Pressable>

@@ -89,9 +89,12 @@ export function respond(path: string, answer: unknown): void {
   act(() => network().respond(path, answer));
 }
 
+/** Lets queued callbacks (storage answers, navigation) run; works on real and fake clocks. */
 export async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 20; i += 1) {
+      await Promise.resolve();
+    }
   });
 }
 
