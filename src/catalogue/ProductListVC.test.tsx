@@ -27,7 +27,9 @@ import {
   stubRoutes,
 } from './productList/listTestKit';
 import type { ProductListContent } from './productList/productTypes';
-import { ProductListVC, type ProductListParams } from './ProductListVC';
+import type { ProductListParams } from '../frame/navigation/routeParams';
+
+import { ProductListVC } from './ProductListVC';
 
 async function openList(params?: ProductListParams): Promise<RenderedApp> {
   const app = renderStack([
@@ -41,7 +43,12 @@ async function openList(params?: ProductListParams): Promise<RenderedApp> {
 const inListBar = () => within(screen.getByTestId('in-list-bar'));
 
 const rowFrame = (key: string) =>
-  screen.getByTestId(`product-row-${key}`).props.style as { top: number; left: number; height: number; width: number };
+  screen.getByTestId(`product-row-${key}`).props.style as {
+    top: number;
+    left: number;
+    height: number;
+    width: number;
+  };
 
 describe('opening', () => {
   it('asks for page 1 with the exact opening body under the default title', async () => {
@@ -58,7 +65,12 @@ describe('opening', () => {
 
   it('sends its parameters and the logged-in user, and shows its title', async () => {
     logIn('u1001');
-    await openList({ initType: '3', initParam: 'ACT01', initTitle: '早春新品', filterParam: 'brand_12' });
+    await openList({
+      initType: '3',
+      initParam: 'ACT01',
+      initTitle: '早春新品',
+      filterParam: 'brand_12',
+    });
     expect(listBodies()[0]).toMatchObject({
       initType: '3',
       initParam: 'ACT01',
@@ -150,7 +162,8 @@ describe('rows and footer', () => {
 
 describe('header and floating bar', () => {
   const floatingTop = () =>
-    (StyleSheet.flatten(screen.getByTestId('sticky-filter-header').props.style) as { top: number }).top;
+    (StyleSheet.flatten(screen.getByTestId('sticky-filter-header').props.style) as { top: number })
+      .top;
 
   it.each([
     [
@@ -216,20 +229,23 @@ describe('sort', () => {
     [1, '3'],
     [3, '2'],
     [4, '1'],
-  ])('hands over index %i 500 ms after the tap, which asks page 1 with order "%s"', async (index, order) => {
-    await openSorted();
-    fireEvent.press(screen.getByTestId('in-list-bar-sort'));
-    expect(events('List_Sort')).toHaveLength(1);
-    expect(screen.getByTestId('in-list-bar-sort-selected')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`sort-option-${index}`));
-    expect(screen.getByTestId(`sort-option-${index}-highlighted`)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(499));
-    expect(listBodies()).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(1));
-    expect(listBodies()[1]).toMatchObject({ order, pageIndex: 1 });
-    expect(screen.queryByTestId('sort-panel')).toBeNull();
-    expect(screen.getByTestId('in-list-bar-sort')).toBeTruthy();
-  });
+  ])(
+    'hands over index %i 500 ms after the tap, which asks page 1 with order "%s"',
+    async (index, order) => {
+      await openSorted();
+      fireEvent.press(screen.getByTestId('in-list-bar-sort'));
+      expect(events('List_Sort')).toHaveLength(1);
+      expect(screen.getByTestId('in-list-bar-sort-selected')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`sort-option-${index}`));
+      expect(screen.getByTestId(`sort-option-${index}-highlighted`)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(499));
+      expect(listBodies()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(1));
+      expect(listBodies()[1]).toMatchObject({ order, pageIndex: 1 });
+      expect(screen.queryByTestId('sort-panel')).toBeNull();
+      expect(screen.getByTestId('in-list-bar-sort')).toBeTruthy();
+    },
+  );
 
   it('hands over the row highlighted last once per tap, also after the panel closed', async () => {
     await openSorted();
@@ -241,7 +257,11 @@ describe('sort', () => {
     expect(screen.queryByTestId('sort-panel')).toBeNull();
     act(() => jest.advanceTimersByTime(300));
     act(() => jest.advanceTimersByTime(200));
-    expect(listBodies().slice(1).map((b) => b.order)).toEqual(['2', '2']);
+    expect(
+      listBodies()
+        .slice(1)
+        .map((b) => b.order),
+    ).toEqual(['2', '2']);
   });
 
   it('takes no tap on the highlighted row', async () => {
@@ -266,9 +286,16 @@ describe('sort', () => {
 describe('chips, the filter button and results', () => {
   it('a chip builds the new filter, names itself in currentParam and tracks its id', async () => {
     await openList({ filterParam: 'color_12' });
-    answerList({ products: listProducts(3), quickFilter: [chip('color', '1'), chip('brand', '7')] });
+    answerList({
+      products: listProducts(3),
+      quickFilter: [chip('color', '1'), chip('brand', '7')],
+    });
     fireEvent.press(inListBar().getByTestId('quick-chip-color_1'));
-    expect(listBodies()[1]).toMatchObject({ filter: 'color_12,1', currentParam: 'color_1', pageIndex: 1 });
+    expect(listBodies()[1]).toMatchObject({
+      filter: 'color_12,1',
+      currentParam: 'color_1',
+      pageIndex: 1,
+    });
     expect(events('List_RapidScreen')).toEqual([expect.objectContaining({ PARAMETER2: '1' })]);
     answerList({
       products: listProducts(3),
@@ -277,7 +304,10 @@ describe('chips, the filter button and results', () => {
     expect(inListBar().getByTestId('quick-chip-color_1-checked')).toBeTruthy();
     expect(screen.getByTestId('in-list-bar-filter-selected')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('floating-bar')).getByTestId('quick-chip-brand_7'));
-    expect(listBodies()[2]).toMatchObject({ filter: 'color_12,1|brand_7', currentParam: 'brand_7' });
+    expect(listBodies()[2]).toMatchObject({
+      filter: 'color_12,1|brand_7',
+      currentParam: 'brand_7',
+    });
   });
 
   it('a chip that empties the filter leaves "筛选" unselected', async () => {
@@ -344,7 +374,10 @@ describe('chips, the filter button and results', () => {
 describe('favourites', () => {
   const toasts = () => fakeHost().vesk.toasts;
   const cell = (spuId: string) => within(screen.getByTestId(`product-cell-${spuId}`));
-  const favouriteBody = (path: string) => fakeHost().network.sentTo(path).map((r) => r.bodyText);
+  const favouriteBody = (path: string) =>
+    fakeHost()
+      .network.sentTo(path)
+      .map((r) => r.bodyText);
 
   it('a logged-out star opens the login and, after it, the star is unchanged', async () => {
     const app = await openList();
@@ -367,7 +400,9 @@ describe('favourites', () => {
     logIn('u1001');
     await openList();
     answerList({ products: [listProduct(1, { isCollection }), listProduct(2)] });
-    fireEvent.press(cell('P1').getByTestId(isCollection === '1' ? 'cell-star-filled' : 'cell-star-empty'));
+    fireEvent.press(
+      cell('P1').getByTestId(isCollection === '1' ? 'cell-star-filled' : 'cell-star-empty'),
+    );
     expect(favouriteBody(path)).toEqual([
       '{"productNos":["P1"],"userId":"u1001","requestFrom":"android","versionNo":"1.0.0"}',
     ]);

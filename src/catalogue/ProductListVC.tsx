@@ -3,19 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseVC } from '../frame/BaseVC';
 import { Globals } from '../frame/Globals';
-import type { PushedParams } from '../frame/navigation/types';
+import type { ProductListParams } from '../frame/navigation/routeParams';
 import { NavBar } from '../frame/theme';
 
 import { readListParams } from './productList/listRules';
 import { ProductListView } from './productList/ProductListView';
-
-/** Every value is a text; a missing or empty one takes the list's default. */
-export interface ProductListParams extends PushedParams {
-  filterParam?: string;
-  initType?: string;
-  initParam?: string;
-  initTitle?: string;
-}
 
 const DIVIDER_HEIGHT = 3;
 

@@ -8,7 +8,10 @@ const anyContent = (content: unknown): FavouriteContent => content;
 
 /** Adding to and removing from the user's favourites; every screen with a star sends these. */
 export const FavouriteEndpoints = {
-  addCollection: endpoint<FavouriteRequest, FavouriteContent>('collection/addCollection', anyContent),
+  addCollection: endpoint<FavouriteRequest, FavouriteContent>(
+    'collection/addCollection',
+    anyContent,
+  ),
   deleteCollection: endpoint<FavouriteRequest, FavouriteContent>(
     'collection/deleteCollection',
     anyContent,

@@ -10,7 +10,8 @@ function drawCell(extra: Partial<ListProduct>): void {
   render(<ProductGridCell itemData={listProduct(1, extra)} />);
 }
 
-const sizes = (count: number) => Array.from({ length: count }, (_, i) => ({ size: `S${i}`, count: 1 }));
+const sizes = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ size: `S${i}`, count: 1 }));
 
 describe('product grid cell', () => {
   it('draws nothing without a product', () => {

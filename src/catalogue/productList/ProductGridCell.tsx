@@ -73,7 +73,10 @@ export class ProductGridCell extends TQRNComponent<ProductGridCellProps> {
         testID={`cell-sizes-${skus.length > SIZES_PER_LINE ? 'left' : 'centred'}`}
         style={[
           styles.sizes,
-          { width: 150 * zoom, justifyContent: skus.length > SIZES_PER_LINE ? 'flex-start' : 'center' },
+          {
+            width: 150 * zoom,
+            justifyContent: skus.length > SIZES_PER_LINE ? 'flex-start' : 'center',
+          },
         ]}
       >
         {shown.map((sku, index) => (
@@ -117,7 +120,10 @@ export class ProductGridCell extends TQRNComponent<ProductGridCellProps> {
     return (
       <View testID={`product-cell-${itemData.spuId}`} style={styles.cell}>
         <View style={styles.gap} />
-        <View testID="cell-picture-box" style={[styles.pictureBox, { width: 180 * zoom, height: 240 * zoom }]}>
+        <View
+          testID="cell-picture-box"
+          style={[styles.pictureBox, { width: 180 * zoom, height: 240 * zoom }]}
+        >
           <Pressable testID="cell-picture" onPress={this.onPicture} style={styles.fill}>
             <NetworkImageView imageUrl={picture} />
           </Pressable>
@@ -127,12 +133,23 @@ export class ProductGridCell extends TQRNComponent<ProductGridCellProps> {
             style={[styles.tapArea, styles.star]}
           >
             <Image
-              source={starred ? Images.ProductList.star_has_collection : Images.ProductList.star_no_collection}
+              source={
+                starred
+                  ? Images.ProductList.star_has_collection
+                  : Images.ProductList.star_no_collection
+              }
               style={styles.mark}
             />
           </Pressable>
-          <Pressable testID="cell-share" onPress={this.onShare} style={[styles.tapArea, styles.share]}>
-            <Image source={Images.ProductList.share_product_list} style={[styles.mark, styles.shareMark]} />
+          <Pressable
+            testID="cell-share"
+            onPress={this.onShare}
+            style={[styles.tapArea, styles.share]}
+          >
+            <Image
+              source={Images.ProductList.share_product_list}
+              style={[styles.mark, styles.shareMark]}
+            />
           </Pressable>
           <View style={styles.bottom}>{this.renderSizes(itemData)}</View>
         </View>

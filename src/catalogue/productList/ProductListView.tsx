@@ -246,7 +246,9 @@ export class ProductListView extends TQRNComponent<ProductListViewProps, Product
     }
   };
 
-  private filterFilterOnScroll = (event: { nativeEvent: { contentOffset: { x: number } } }): void => {
+  private filterFilterOnScroll = (event: {
+    nativeEvent: { contentOffset: { x: number } };
+  }): void => {
     this.inListChipX = event.nativeEvent.contentOffset.x;
   };
 

@@ -95,7 +95,11 @@ export class QuickFilterBar extends React.Component<QuickFilterBarProps, QuickFi
         key={`${chip.filterType}_${chip.id}_${index}`}
         testID={`quick-chip-${chip.filterType}_${chip.id}${checked ? '-checked' : ''}`}
         onPress={() => this.props.scrollItemClick?.(chip)}
-        style={[styles.box, styles.chip, { borderColor: checked ? Colours.selectedBorder : Colours.border }]}
+        style={[
+          styles.box,
+          styles.chip,
+          { borderColor: checked ? Colours.selectedBorder : Colours.border },
+        ]}
       >
         <Text style={[styles.label, { color: checked ? Colours.selectedText : Colours.text }]}>
           {chip.name ?? ''}
@@ -118,7 +122,9 @@ export class QuickFilterBar extends React.Component<QuickFilterBarProps, QuickFi
             { borderColor: selectedFilter ? Colours.selectedBorder : Colours.border },
           ]}
         >
-          <Text style={[styles.label, { color: selectedFilter ? Colours.selectedText : Colours.text }]}>
+          <Text
+            style={[styles.label, { color: selectedFilter ? Colours.selectedText : Colours.text }]}
+          >
             筛选
           </Text>
         </Pressable>
@@ -131,7 +137,9 @@ export class QuickFilterBar extends React.Component<QuickFilterBarProps, QuickFi
             { borderColor: selectedSort ? Colours.sortBorder : Colours.sortIdleBorder },
           ]}
         >
-          <Text style={[styles.label, { color: selectedSort ? Colours.selectedText : Colours.text }]}>
+          <Text
+            style={[styles.label, { color: selectedSort ? Colours.selectedText : Colours.text }]}
+          >
             排序
           </Text>
         </Pressable>

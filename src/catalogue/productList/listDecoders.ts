@@ -1,4 +1,10 @@
-import { isRecord, readListOf, readRecord, readText, type UntypedRecord } from '../../frame/records';
+import {
+  isRecord,
+  readListOf,
+  readRecord,
+  readText,
+  type UntypedRecord,
+} from '../../frame/records';
 
 import type { ListProduct, ProductListContent, QuickFilterChip } from './productTypes';
 

@@ -5,5 +5,8 @@ import type { ProductListContent, ProductListRequest } from './productTypes';
 
 /** The product lists' own server path; the favourite calls are the favourites' (product/favouriteEndpoints). */
 export const ListEndpoints = {
-  productList: endpoint<ProductListRequest, ProductListContent>('search/productList', decodeProductList),
+  productList: endpoint<ProductListRequest, ProductListContent>(
+    'search/productList',
+    decodeProductList,
+  ),
 } as const;

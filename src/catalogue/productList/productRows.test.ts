@@ -95,7 +95,11 @@ describe('row sizes', () => {
     [{ kind: DESC_HEADER, key: 'header', headerDesc: 'd' }, 375, 80],
     [{ kind: PIC_HEADER, key: 'header', headerPic: 'p', picHeaderHeight: 150 }, 375, 150],
     [{ kind: ITEM, key: 'item-1-0', product: { spuId: 'P1' } }, 187, 350],
-    [{ kind: FILTER, key: 'filter', quickList: [], selectedFilter: false, selectedSort: false }, 375, 40],
+    [
+      { kind: FILTER, key: 'filter', quickList: [], selectedFilter: false, selectedSort: false },
+      375,
+      40,
+    ],
     [{ kind: EMPTY, key: 'empty' }, 375, 662],
     [{ kind: BLANK, key: 'blank' }, 375, 110],
   ] as Array<[ProductRow, number, number]>)('kind %#', (row, width, height) => {

@@ -102,9 +102,7 @@ export function floatingBarThreshold(header: HeaderInfo): number {
 /** The products of an answer; a successful answer without a list has none, a null entry is none. */
 export function productsOf(content: unknown): ListProduct[] {
   const products = isRecord(content) ? (content as ProductListContent).products : undefined;
-  return Array.isArray(products)
-    ? products.filter((p): p is ListProduct => isRecord(p))
-    : [];
+  return Array.isArray(products) ? products.filter((p): p is ListProduct => isRecord(p)) : [];
 }
 
 export function quickFilterOf(content: unknown): QuickFilterChip[] {

@@ -94,7 +94,9 @@ export class PagedRecyclerList<Row extends ListRow> extends React.Component<
     return this.state.provider.getDataForIndex(index) as Row | undefined;
   }
 
-  private holdList = (list: RecyclerListView<RecyclerListViewProps, RecyclerListViewState> | null): void => {
+  private holdList = (
+    list: RecyclerListView<RecyclerListViewProps, RecyclerListViewState> | null,
+  ): void => {
     this.list = list;
   };
 
