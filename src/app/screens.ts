@@ -14,27 +14,20 @@ import type { ScreenTable } from '../frame/navigation/screens';
 export const appScreens: ScreenTable = {
   tabs: {
     HomeVC: () => HomeVC,
-    FilterVC: () =>
-      (require('../catalogue/FilterVC') as typeof import('../catalogue/FilterVC')).FilterVC,
+    FilterVC: () => (require('../catalogue/FilterVC') as typeof import('../catalogue/FilterVC')).FilterVC,
     CollectListVC: () =>
-      (require('../product/CollectListVC') as typeof import('../product/CollectListVC'))
-        .CollectListVC,
+      (require('../product/CollectListVC') as typeof import('../product/CollectListVC')).CollectListVC,
     MineVC: () => (require('../account/MineVC') as typeof import('../account/MineVC')).MineVC,
   },
   stack: {
-    WebViewVC: () =>
-      (require('../frame/WebViewVC') as typeof import('../frame/WebViewVC')).WebViewVC,
-    LoginEntryVC: () =>
-      (require('../account/LoginEntryVC') as typeof import('../account/LoginEntryVC')).LoginEntryVC,
+    WebViewVC: () => (require('../frame/WebViewVC') as typeof import('../frame/WebViewVC')).WebViewVC,
+    LoginEntryVC: () => (require('../account/LoginEntryVC') as typeof import('../account/LoginEntryVC')).LoginEntryVC,
     BindPhoneNumVC: () =>
-      (require('../account/BindPhoneNumVC') as typeof import('../account/BindPhoneNumVC'))
-        .BindPhoneNumVC,
+      (require('../account/BindPhoneNumVC') as typeof import('../account/BindPhoneNumVC')).BindPhoneNumVC,
     ProductListVC: () =>
-      (require('../catalogue/ProductListVC') as typeof import('../catalogue/ProductListVC'))
-        .ProductListVC,
+      (require('../catalogue/ProductListVC') as typeof import('../catalogue/ProductListVC')).ProductListVC,
     PayOrderSucceedVC: () =>
-      (
-        require('../order/payment/PayOrderSucceedVC') as typeof import('../order/payment/PayOrderSucceedVC')
-      ).PayOrderSucceedVC,
+      (require('../order/payment/PayOrderSucceedVC') as typeof import('../order/payment/PayOrderSucceedVC'))
+        .PayOrderSucceedVC,
   },
 };

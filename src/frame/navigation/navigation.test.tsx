@@ -58,7 +58,7 @@ beforeEach(() => {
 
 // Test screens stand in for three routes of the table.
 const A = 'SettingVC';
-const B = 'ProductListVC';
+const B = 'MessageCenterVC';
 const C = 'ChangeNicknameVC';
 const testRoutes = [A, B, C].map((name) => ({ name, component: TestVC }));
 const loginRoutes = [
