@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderStack, type RenderedApp } from '../testkit/render';
-import { fakeHost } from '../testkit/setupHost';
+import { advance, fakeHost, renderStack, type RenderedApp } from '../testkit';
 
 import {
   ADD_PATH,
@@ -58,7 +57,7 @@ describe('opening', () => {
     );
     expect(screen.getByText('列表页')).toBeTruthy();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    answerList({ products: listProducts(3) });
+    await answerList({ products: listProducts(3) });
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByTestId('in-list-bar-filter')).toBeTruthy();
   });
@@ -78,7 +77,7 @@ describe('opening', () => {
       userId: 'u1001',
     });
     expect(screen.getByText('早春新品')).toBeTruthy();
-    answerList({ products: listProducts(3) });
+    await answerList({ products: listProducts(3) });
     expect(screen.getByTestId('in-list-bar-filter-selected')).toBeTruthy();
   });
 });
@@ -86,7 +85,7 @@ describe('opening', () => {
 describe('rows and footer', () => {
   it('shows the bar and the empty row for no products, without a footer, and asks nothing at the end', async () => {
     await openList();
-    answerList({ products: [] });
+    await answerList({ products: [] });
     expect(screen.getByText('没有找到您要的商品')).toBeTruthy();
     expect(rowFrame('empty')).toMatchObject({ top: 40, height: 812 - 150 });
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
@@ -96,13 +95,13 @@ describe('rows and footer', () => {
 
   it('reads a "0" answer without a product list as an empty list', async () => {
     await openList();
-    answerList({});
+    await answerList({});
     expect(screen.getByText('没有找到您要的商品')).toBeTruthy();
   });
 
   it('lays two products side by side with a filler row after them and hides the footer', async () => {
     await openList();
-    answerList({ products: listProducts(2) });
+    await answerList({ products: listProducts(2) });
     expect(rowFrame('item-1-0')).toMatchObject({ top: 40, left: 0, width: 187, height: 350 });
     expect(rowFrame('item-1-1')).toMatchObject({ top: 40, left: 187 });
     expect(rowFrame('blank')).toMatchObject({ top: 390, height: 110 });
@@ -111,13 +110,13 @@ describe('rows and footer', () => {
 
   it('pages after 40 products, and an empty page 2 keeps the rows and ends', async () => {
     await openList();
-    answerList({ products: listProducts(40) });
+    await answerList({ products: listProducts(40) });
     expect(rowCount()).toBe(41);
     expect(screen.getByText('加载中...')).toBeTruthy();
     reachEnd();
     reachEnd();
     expect(listBodies().map((b) => b.pageIndex)).toEqual([1, 2]);
-    answerList({ products: [] });
+    await answerList({ products: [] });
     expect(rowCount()).toBe(41);
     expect(screen.getByTestId('load-more-footer-end')).toBeTruthy();
     reachEnd();
@@ -126,9 +125,9 @@ describe('rows and footer', () => {
 
   it('offers a failed page 2 again at the footer only; a refresh replaces the rows', async () => {
     await openList();
-    answerList({ products: listProducts(40) });
+    await answerList({ products: listProducts(40) });
     reachEnd();
-    failList();
+    await failList();
     expect(screen.getByText('点击重新加载')).toBeTruthy();
     expect(rowCount()).toBe(41);
     expect(screen.queryByTestId('request-failed-view')).toBeNull();
@@ -137,24 +136,24 @@ describe('rows and footer', () => {
 
     fireEvent.press(screen.getByTestId('load-more-footer'));
     expect(listBodies().map((b) => b.pageIndex)).toEqual([1, 2, 2]);
-    failList();
+    await failList();
 
     pullToRefresh();
     expect(listBodies()[3].pageIndex).toBe(1);
-    answerList({ products: listProducts(3, 100) });
+    await answerList({ products: listProducts(3, 100) });
     expect(rowCount()).toBe(4);
     expect(screen.getByTestId('product-cell-P100')).toBeTruthy();
   });
 
   it('replaces the shown list by the failed view when a refresh fails; its tap asks page 1 again', async () => {
     await openList();
-    answerList({ products: listProducts(40) });
+    await answerList({ products: listProducts(40) });
     pullToRefresh();
-    failList();
+    await failList();
     expect(screen.queryByTestId('product-list')).toBeNull();
     fireEvent.press(screen.getByTestId('request-failed-view'));
     expect(listBodies().map((b) => b.pageIndex)).toEqual([1, 1, 1]);
-    answerList({ products: listProducts(2) });
+    await answerList({ products: listProducts(2) });
     expect(screen.queryByTestId('request-failed-view')).toBeNull();
     expect(rowCount()).toBe(4);
   });
@@ -175,7 +174,7 @@ describe('header and floating bar', () => {
     ['no header', 0, undefined],
   ])('with %s the floating bar shows from %i on', async (_, threshold, header) => {
     await openList();
-    answerList({ header, products: listProducts(3) });
+    await answerList({ header, products: listProducts(3) });
     expect(floatingTop()).toBe(-90);
     if (threshold > 0) {
       scrollTo(threshold - 1);
@@ -193,7 +192,7 @@ describe('header and floating bar', () => {
 
   it('draws the picture header 150 high at its rewritten address', async () => {
     await openList();
-    answerList({
+    await answerList({
       header: { headerPic: 'https://img.test/h/top-10-10.png', width: '750', height: '300' },
       products: listProducts(3),
     });
@@ -206,9 +205,9 @@ describe('header and floating bar', () => {
 
   it('keeps the first page header when a later page comes without one', async () => {
     await openList();
-    answerList({ header: { headerDesc: '说明' }, products: listProducts(40) });
+    await answerList({ header: { headerDesc: '说明' }, products: listProducts(40) });
     reachEnd();
-    answerList({ products: listProducts(40, 41) });
+    await answerList({ products: listProducts(40, 41) });
     scrollTo(79);
     expect(floatingTop()).toBe(-90);
     expect(screen.getByTestId('list-desc-header')).toBeTruthy();
@@ -216,12 +215,9 @@ describe('header and floating bar', () => {
 });
 
 describe('sort', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   async function openSorted(): Promise<RenderedApp> {
     const app = await openList();
-    answerList({ products: listProducts(40) });
+    await answerList({ products: listProducts(40) });
     return app;
   }
 
@@ -238,9 +234,9 @@ describe('sort', () => {
       expect(screen.getByTestId('in-list-bar-sort-selected')).toBeTruthy();
       fireEvent.press(screen.getByTestId(`sort-option-${index}`));
       expect(screen.getByTestId(`sort-option-${index}-highlighted`)).toBeTruthy();
-      act(() => jest.advanceTimersByTime(499));
+      await advance(499);
       expect(listBodies()).toHaveLength(1);
-      act(() => jest.advanceTimersByTime(1));
+      await advance(1);
       expect(listBodies()[1]).toMatchObject({ order, pageIndex: 1 });
       expect(screen.queryByTestId('sort-panel')).toBeNull();
       expect(screen.getByTestId('in-list-bar-sort')).toBeTruthy();
@@ -251,12 +247,12 @@ describe('sort', () => {
     await openSorted();
     fireEvent.press(screen.getByTestId('floating-bar-sort'));
     fireEvent.press(screen.getByTestId('sort-option-1'));
-    act(() => jest.advanceTimersByTime(200));
+    await advance(200);
     fireEvent.press(screen.getByTestId('sort-option-3'));
     fireEvent.press(screen.getByTestId('sort-backdrop'));
     expect(screen.queryByTestId('sort-panel')).toBeNull();
-    act(() => jest.advanceTimersByTime(300));
-    act(() => jest.advanceTimersByTime(200));
+    await advance(300);
+    await advance(200);
     expect(
       listBodies()
         .slice(1)
@@ -268,7 +264,7 @@ describe('sort', () => {
     await openSorted();
     fireEvent.press(screen.getByTestId('in-list-bar-sort'));
     fireEvent.press(screen.getByTestId('sort-option-0-highlighted'));
-    act(() => jest.advanceTimersByTime(1000));
+    await advance(1000);
     expect(listBodies()).toHaveLength(1);
     expect(screen.getByTestId('sort-panel')).toBeTruthy();
   });
@@ -278,7 +274,7 @@ describe('sort', () => {
     fireEvent.press(screen.getByTestId('in-list-bar-sort'));
     fireEvent.press(screen.getByTestId('sort-option-2'));
     app.unmount();
-    act(() => jest.advanceTimersByTime(1000));
+    await advance(1000);
     expect(listBodies()).toHaveLength(1);
   });
 });
@@ -286,7 +282,7 @@ describe('sort', () => {
 describe('chips, the filter button and results', () => {
   it('a chip builds the new filter, names itself in currentParam and tracks its id', async () => {
     await openList({ filterParam: 'color_12' });
-    answerList({
+    await answerList({
       products: listProducts(3),
       quickFilter: [chip('color', '1'), chip('brand', '7')],
     });
@@ -297,7 +293,7 @@ describe('chips, the filter button and results', () => {
       pageIndex: 1,
     });
     expect(events('List_RapidScreen')).toEqual([expect.objectContaining({ PARAMETER2: '1' })]);
-    answerList({
+    await answerList({
       products: listProducts(3),
       quickFilter: [chip('color', '1', '1'), chip('brand', '7')],
     });
@@ -312,11 +308,11 @@ describe('chips, the filter button and results', () => {
 
   it('a chip that empties the filter leaves "筛选" unselected', async () => {
     await openList();
-    answerList({ products: listProducts(3), quickFilter: [chip('color', '3')] });
+    await answerList({ products: listProducts(3), quickFilter: [chip('color', '3')] });
     expect(screen.getByTestId('in-list-bar-filter')).toBeTruthy();
     fireEvent.press(inListBar().getByTestId('quick-chip-color_3'));
     expect(screen.getByTestId('in-list-bar-filter-selected')).toBeTruthy();
-    answerList({ products: listProducts(3), quickFilter: [chip('color', '3', '1')] });
+    await answerList({ products: listProducts(3), quickFilter: [chip('color', '3', '1')] });
     fireEvent.press(inListBar().getByTestId('quick-chip-color_3-checked'));
     expect(listBodies()[2]).toMatchObject({ filter: '', currentParam: 'color_3' });
     expect(screen.getByTestId('in-list-bar-filter')).toBeTruthy();
@@ -324,26 +320,26 @@ describe('chips, the filter button and results', () => {
 
   it('the filter button opens the list filter screen, and its result reloads the list from page 1', async () => {
     const app = await openList({ initType: '3', initParam: 'ACT01', filterParam: 'brand_7' });
-    answerList({ products: listProducts(40) });
+    await answerList({ products: listProducts(40) });
     reachEnd();
-    answerList({ products: listProducts(40, 41) });
+    await answerList({ products: listProducts(40, 41) });
     fireEvent.press(screen.getByTestId('in-list-bar-filter-selected'));
     expect(events('List_Filtrate')).toHaveLength(1);
     expect(pushedRoutes(app)).toEqual([
       ['ListSearchVC', { filterParam: 'brand_7', initParam: 'ACT01', initType: '3' }],
     ]);
-    handBack(app, { filterParam: '' });
+    await handBack(app, { filterParam: '' });
     expect(listBodies()[2]).toMatchObject({ filter: '', pageIndex: 1, initType: '3' });
-    answerList({ products: listProducts(2) });
+    await answerList({ products: listProducts(2) });
     expect(rowCount()).toBe(4);
     expect(screen.getByTestId('in-list-bar-filter')).toBeTruthy();
   });
 
   it('a login result changes nothing', async () => {
     const app = await openList();
-    answerList({ products: listProducts(3) });
+    await answerList({ products: listProducts(3) });
     fireEvent.press(screen.getAllByTestId('cell-star-empty')[0]);
-    handBack(app, { loginFrom: 'LoginEntryVC' });
+    await handBack(app, { loginFrom: 'LoginEntryVC' });
     expect(listBodies()).toHaveLength(1);
   });
 
@@ -352,7 +348,7 @@ describe('chips, the filter button and results', () => {
     ['the new query answers first', [2, 1]],
   ])('drops the answer of a page overtaken by a chip (%s)', async (_, order) => {
     await openList();
-    answerList({ products: listProducts(40), quickFilter: [chip('color', '3')] });
+    await answerList({ products: listProducts(40), quickFilter: [chip('color', '3')] });
     reachEnd();
     fireEvent.press(inListBar().getByTestId('quick-chip-color_3'));
     const answers: Record<number, ProductListContent> = {
@@ -360,7 +356,7 @@ describe('chips, the filter button and results', () => {
       2: { products: listProducts(2, 900) },
     };
     for (const n of order) {
-      answerNth(n, answers[n]);
+      await answerNth(n, answers[n]);
     }
     // The test renderer's scroll view does not move by itself.
     scrollTo(0);
@@ -381,11 +377,11 @@ describe('favourites', () => {
 
   it('a logged-out star opens the login and, after it, the star is unchanged', async () => {
     const app = await openList();
-    answerList({ products: listProducts(3) });
+    await answerList({ products: listProducts(3) });
     fireEvent.press(cell('P1').getByTestId('cell-star-empty'));
     expect(pushedRoutes(app)).toEqual([['LoginEntryVC', { loginFrom: 'LoginEntryVC' }]]);
     logIn();
-    handBack(app, { loginFrom: 'LoginEntryVC' });
+    await handBack(app, { loginFrom: 'LoginEntryVC' });
     expect(cell('P1').getByTestId('cell-star-empty')).toBeTruthy();
     expect(fakeHost().network.sentTo(ADD_PATH)).toHaveLength(0);
     expect(listBodies()).toHaveLength(1);
@@ -399,7 +395,7 @@ describe('favourites', () => {
   ])('%s', async (_, isCollection, path, code, toast, starAfter, collectEvents) => {
     logIn('u1001');
     await openList();
-    answerList({ products: [listProduct(1, { isCollection }), listProduct(2)] });
+    await answerList({ products: [listProduct(1, { isCollection }), listProduct(2)] });
     fireEvent.press(
       cell('P1').getByTestId(isCollection === '1' ? 'cell-star-filled' : 'cell-star-empty'),
     );
@@ -407,7 +403,7 @@ describe('favourites', () => {
       '{"productNos":["P1"],"userId":"u1001","requestFrom":"android","versionNo":"1.0.0"}',
     ]);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    respond(path, { code, msg: '', content: null });
+    await respond(path, { code, msg: '', content: null });
     expect(toasts()).toEqual([toast]);
     expect(cell('P1').getByTestId(starAfter)).toBeTruthy();
     expect(cell('P2').getByTestId('cell-star-empty')).toBeTruthy();
@@ -418,46 +414,44 @@ describe('favourites', () => {
   it('turns over the star of the product tapped, wherever a refresh put it meanwhile', async () => {
     logIn();
     await openList();
-    answerList({ products: [listProduct(1), listProduct(2)] });
+    await answerList({ products: [listProduct(1), listProduct(2)] });
     fireEvent.press(cell('P2').getByTestId('cell-star-empty'));
     pullToRefresh();
-    answerList({ products: [listProduct(2), listProduct(3)] });
-    respond(ADD_PATH, { code: '0', msg: '', content: null });
+    await answerList({ products: [listProduct(2), listProduct(3)] });
+    await respond(ADD_PATH, { code: '0', msg: '', content: null });
     expect(cell('P2').getByTestId('cell-star-filled')).toBeTruthy();
     expect(cell('P3').getByTestId('cell-star-empty')).toBeTruthy();
   });
 
   it('a favourite answer does not free paging while a page is out, and paging waits for a favourite', async () => {
-    jest.useFakeTimers();
     logIn();
     await openList();
-    answerList({ products: listProducts(40) });
+    await answerList({ products: listProducts(40) });
     reachEnd();
     scrollTo(0);
     fireEvent.press(cell('P1').getByTestId('cell-star-empty'));
-    respond(ADD_PATH, { code: '0', msg: '', content: null });
+    await respond(ADD_PATH, { code: '0', msg: '', content: null });
     reachEnd();
     expect(listBodies().map((b) => b.pageIndex)).toEqual([1, 2]);
-    answerList({ products: listProducts(40, 41) });
+    await answerList({ products: listProducts(40, 41) });
     // Past the tap guard.
-    act(() => jest.advanceTimersByTime(500));
+    await advance(500);
     scrollTo(0);
     fireEvent.press(cell('P2').getByTestId('cell-star-empty'));
     reachEnd();
     expect(listBodies()).toHaveLength(2);
-    respond(ADD_PATH, { code: '0', msg: '', content: null });
+    await respond(ADD_PATH, { code: '0', msg: '', content: null });
     reachEnd();
     expect(listBodies().map((b) => b.pageIndex)).toEqual([1, 2, 3]);
-    jest.useRealTimers();
   });
 
   it('shows nothing of a favourite answer that comes after the list has gone', async () => {
     logIn();
     const app = await openList();
-    answerList({ products: listProducts(3) });
+    await answerList({ products: listProducts(3) });
     fireEvent.press(cell('P1').getByTestId('cell-star-empty'));
     app.unmount();
-    respond(ADD_PATH, { code: '0', msg: '', content: null });
+    await respond(ADD_PATH, { code: '0', msg: '', content: null });
     expect(toasts()).toEqual([]);
   });
 });
@@ -465,15 +459,15 @@ describe('favourites', () => {
 describe('share', () => {
   it('tracks the share and, logged out, opens the share-type dialog after the login; the list keeps its rows', async () => {
     const app = await openList({ filterParam: 'brand_7' });
-    answerList({ products: listProducts(40) });
+    await answerList({ products: listProducts(40) });
     reachEnd();
-    answerList({ products: listProducts(5, 41) });
+    await answerList({ products: listProducts(5, 41) });
     scrollTo(0);
     fireEvent.press(within(screen.getByTestId('product-cell-P2')).getByTestId('cell-share'));
     expect(events('List_Share')).toEqual([expect.objectContaining({ PARAMETER2: 'P2' })]);
     expect(pushedRoutes(app)).toEqual([['LoginEntryVC', { loginFrom: 'showShareDialog' }]]);
     logIn();
-    handBack(app, { loginFrom: 'showShareDialog' });
+    await handBack(app, { loginFrom: 'showShareDialog' });
     expect(screen.getByTestId('share-confirm')).toBeTruthy();
     expect(rowCount()).toBe(46);
     expect(listBodies()).toHaveLength(2);
@@ -481,7 +475,7 @@ describe('share', () => {
 
   it('a picture tap opens the product detail', async () => {
     const app = await openList();
-    answerList({ products: listProducts(3) });
+    await answerList({ products: listProducts(3) });
     fireEvent.press(within(screen.getByTestId('product-cell-P3')).getByTestId('cell-picture'));
     expect(pushedRoutes(app)).toEqual([['ProductDetailVC', { productId: 'P3' }]]);
   });

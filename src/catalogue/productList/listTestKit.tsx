@@ -5,10 +5,11 @@ import { Text, View } from 'react-native';
 import { BaseVC } from '../../frame/BaseVC';
 import { Globals } from '../../frame/Globals';
 import type { ActivityResult } from '../../frame/navigation/types';
-import type { RenderedApp, TestRoute } from '../../testkit/render';
-import { fakeHost } from '../../testkit/setupHost';
+import { fakeHost, settle, type RenderedApp, type TestRoute } from '../../testkit';
 
 import type { ListProduct, ProductListContent, QuickFilterChip } from './productTypes';
+
+export { settle };
 
 export const LIST_PATH = 'search/productList';
 export const ADD_PATH = 'collection/addCollection';
@@ -70,32 +71,25 @@ export function listAnswer(content: ProductListContent | null, code = '0') {
 }
 
 /** Answers the oldest unanswered list request. */
-export function answerList(content: ProductListContent | null, code = '0'): void {
-  act(() => network().respond(LIST_PATH, listAnswer(content, code)));
+export async function answerList(content: ProductListContent | null, code = '0'): Promise<void> {
+  network().respond(LIST_PATH, listAnswer(content, code));
+  await settle();
 }
 
 /** Answers one list request by its place among all of them, whatever came before it. */
-export function answerNth(index: number, content: ProductListContent | null): void {
-  const request = network().sentTo(LIST_PATH)[index];
-  request.answered = true;
-  act(() => request.onSuccess(JSON.stringify(listAnswer(content))));
+export async function answerNth(index: number, content: ProductListContent | null): Promise<void> {
+  network().respondTo(network().sentTo(LIST_PATH)[index], listAnswer(content));
+  await settle();
 }
 
-export function failList(): void {
-  act(() => network().fail(LIST_PATH, 500, ''));
+export async function failList(): Promise<void> {
+  network().fail(LIST_PATH, 500, '');
+  await settle();
 }
 
-export function respond(path: string, answer: unknown): void {
-  act(() => network().respond(path, answer));
-}
-
-/** Lets queued callbacks (storage answers, navigation) run; works on real and fake clocks. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) {
-      await Promise.resolve();
-    }
-  });
+export async function respond(path: string, answer: unknown): Promise<void> {
+  network().respond(path, answer);
+  await settle();
 }
 
 const list = (testID = 'product-list') => screen.getByTestId(testID);
@@ -144,7 +138,7 @@ export function pushedRoutes(app: RenderedApp): Array<[string, Record<string, un
 }
 
 /** Hands a result from the top screen to whoever pushed it, as the screen's `popSelf` would. */
-export function handBack(app: RenderedApp, result: ActivityResult): void {
+export async function handBack(app: RenderedApp, result: ActivityResult): Promise<void> {
   const routes = app.navigation.getRootState()?.routes ?? [];
   const top = routes[routes.length - 1];
   const params = top.params as { onActivityCallBack?: (r: ActivityResult) => void };
@@ -152,6 +146,7 @@ export function handBack(app: RenderedApp, result: ActivityResult): void {
     app.navigation.goBack();
     params.onActivityCallBack?.(result);
   });
+  await settle();
 }
 
 export function events(name: string): Array<Record<string, unknown>> {
