@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AnyEndpoint } from '../../frame/request/Endpoint';
 import type { FuzzTarget } from '../../testkit/fuzz/fuzzEndpoint';
 import type { RenderedApp } from '../../testkit/render';
 import { fakeHost } from '../../testkit/setupHost';
 import { AccountEndpoints } from '../accountEndpoints';
-import { answer, openLogin, settle, userRecord, weixinUser } from '../loginTestKit';
+import { settleFuzz } from '../../testkit/fuzz/fuzzEndpoint';
+import { answer, openLogin, userRecord, weixinUser } from '../loginTestKit';
 
 const FIRST_USER = userRecord({ userId: 'u2002', sessionId: 'sess-first-77', mobile: '' });
 
@@ -15,12 +16,13 @@ const sent = (entry: AnyEndpoint): number => fakeHost().network.sentTo(entry.pat
 
 async function tap(testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));
-  await settle(600);
+  await settleFuzz(600);
 }
 
 async function respond(entry: AnyEndpoint, content: unknown): Promise<void> {
-  await act(async () => fakeHost().network.respond(entry.path, answer(content)));
-  await settle(1000);
+  fakeHost().network.respond(entry.path, answer(content));
+  await settleFuzz();
+  await settleFuzz(1000);
 }
 
 /** The login road up to the request to `until`, each earlier step answered as the server does. */

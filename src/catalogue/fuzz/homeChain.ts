@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AccountEndpoints } from '../../account/accountEndpoints';
 import type { AnyEndpoint } from '../../frame/request/Endpoint';
@@ -25,9 +25,7 @@ async function homeUpTo(until: AnyEndpoint): Promise<void> {
     if (step === until) {
       return;
     }
-    await act(async () =>
-      fakeHost().network.respond(step.path, { code: '1', msg: '', content: null }),
-    );
+    fakeHost().network.respond(step.path, { code: '1', msg: '', content: null });
     await settleFuzz();
   }
 }

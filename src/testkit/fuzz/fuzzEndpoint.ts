@@ -1,9 +1,10 @@
-import { act, cleanup } from '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import { resetAppDef } from '../../frame/AppDef';
 import { resetGlobals } from '../../frame/Globals';
 import type { AnyEndpoint } from '../../frame/request/Endpoint';
+import { advance, settle } from '../clock';
 import { freshHost, fakeHost } from '../setupHost';
 
 import { answerFor, type FuzzAnswer } from './answerArbitrary';
@@ -27,12 +28,13 @@ export interface FuzzTarget {
 /** Answers per endpoint: a few in `npm test`, `FUZZ_RUNS` (10,000 in `npm run fuzz`) otherwise. */
 export const FUZZ_RUNS = Number(process.env.FUZZ_RUNS ?? '') || 15;
 
-/** Lets the host's callbacks and the components' timers run, inside act. */
+/** Lets the host's answers and the components' timers run, inside act. */
 export async function settleFuzz(ms = 0): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await Promise.resolve();
-  });
+  if (ms > 0) {
+    await advance(ms);
+  } else {
+    await settle();
+  }
 }
 
 function deliver(path: string, answer: FuzzAnswer): void {
@@ -67,7 +69,6 @@ export function fuzzEndpoint(target: FuzzTarget): void {
   it(
     `answers to "${target.endpoint.path}" of any shape neither throw nor log, and a tap still works`,
     async () => {
-      jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
       await fc.assert(
         fc.asyncProperty(answerFor(target.sample), async (answer) => {
           freshHost();
@@ -83,7 +84,8 @@ export function fuzzEndpoint(target: FuzzTarget): void {
           );
           try {
             await target.open();
-            await act(async () => deliver(target.endpoint.path, answer));
+            deliver(target.endpoint.path, answer);
+            await settleFuzz();
             await settleFuzz(1000);
             await target.tapAfter();
             await settleFuzz(1000);
@@ -100,7 +102,6 @@ export function fuzzEndpoint(target: FuzzTarget): void {
         }),
         { numRuns: FUZZ_RUNS },
       );
-      jest.useRealTimers();
     },
     60 * 60 * 1000,
   );
