@@ -2,6 +2,7 @@ import type { Address } from '../src/order/address/AddressTypes';
 
 import { FixedClock } from './clock';
 import { seedAddressBooks } from './seed/addresses';
+import { seedFavourites } from './seed/favourites';
 import { seedOrders, type SeedOrder } from './seed/orders';
 import { seedUsers, type SeedUser } from './seed/users';
 
@@ -58,6 +59,8 @@ export interface DevState {
   orders: Map<string, SeedOrder[]>;
   /** When not empty, "order/payOrder" refuses with this message ("dev/payOrder"). */
   payRefusal: string;
+  /** Each user's favourite product numbers, newest first; every screen with a star reads and extends them. */
+  favourites: Map<string, string[]>;
 }
 
 /** Seeds are copied, never shared, so a reset always starts from the same data. */
@@ -78,6 +81,7 @@ export function seedState(): DevState {
     ),
     orders: new Map(Object.entries(structuredClone(seedOrders))),
     payRefusal: '',
+    favourites: new Map(Object.entries(structuredClone(seedFavourites))),
   };
 }
 

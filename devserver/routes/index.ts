@@ -1,10 +1,12 @@
 import { addressRoutes } from './address';
+import { collectionRoutes } from './collection';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
 import { homeDialogRoutes } from './homeDialogs';
 import { loginRoutes } from './login';
 import { orderRoutes } from './order';
 import { productRoutes } from './product';
+import { productListRoutes } from './productList';
 import { shopRoutes } from './shop';
 import type { RouteTable } from './types';
 import { userRoutes } from './user';
@@ -20,4 +22,6 @@ export const routeTables: RouteTable[] = [
   productRoutes,
   addressRoutes,
   orderRoutes,
+  productListRoutes,
+  collectionRoutes,
 ];

@@ -235,6 +235,36 @@ const PRODUCT_LINES: ProductLine[] = [
   ['sneaker', 1, '15', 330, 330, ['白色']],
 ];
 
+const KIND_ORDER = ['coat', 'dress', 'knit', 'jacket', 'shirt', 'sneaker', 'boot', 'bag'];
+const COLOUR_ORDER = Object.keys(COLOURS);
+
+/**
+ * More lines after the hand-written ones, so the whole catalogue fills three
+ * pages of 40: every kind, brand and colour in turn, a third of them at full
+ * price.
+ */
+function generatedLines(count: number): ProductLine[] {
+  return Array.from({ length: count }, (_, n) => {
+    const kind = KIND_ORDER[(n * 5) % KIND_ORDER.length];
+    const market = 180 + ((n * 37) % 15) * 70;
+    const sale = n % 3 === 0 ? market : Math.round((market * (50 + ((n * 13) % 40))) / 100);
+    const colours = [
+      COLOUR_ORDER[n % COLOUR_ORDER.length],
+      COLOUR_ORDER[(n * 3 + 1) % COLOUR_ORDER.length],
+    ];
+    return [
+      kind,
+      n % KINDS[kind].names.length,
+      String(11 + ((n * 3) % 8)),
+      market,
+      sale,
+      colours[0] === colours[1] ? [colours[0]] : colours,
+    ];
+  });
+}
+
+PRODUCT_LINES.push(...generatedLines(56));
+
 /** The product number of the n-th product line (from 0). */
 export function seedSpuId(n: number): string {
   return `P${10001 + n}`;
