@@ -183,7 +183,7 @@ describe('loading the feed', () => {
   it('draws texts that come as records, lists or numbers: a record as nothing, a number as its text', async () => {
     await openFeed();
     const bad = activity(1, 4);
-    answer({
+    await answer({
       activity: [
         {
           ...bad,
