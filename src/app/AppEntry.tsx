@@ -10,14 +10,14 @@ import { AppRoot } from '../frame/AppRoot';
 import { installCrashReport } from '../frame/CrashReport';
 import { ignoredLogs } from '../frame/ignoredLogs';
 
-import { AppStack } from './AppStack';
+import { preloadRootStack, rootStack } from './rootStack';
 
 LogBox.ignoreLogs(ignoredLogs);
 
 installCrashReport();
 
 function VeskApp(): React.ReactElement {
-  return <AppRoot stack={AppStack} />;
+  return <AppRoot stack={rootStack} onStartScreenMounted={preloadRootStack} />;
 }
 
 AppRegistry.registerComponent(AppInfo.name, () => VeskApp);

@@ -10,6 +10,8 @@ import { StartScreen } from './StartScreen';
 interface Props {
   /** The app's navigators with their screens, shown from the hand-over on. */
   stack: React.ComponentType;
+  /** Called once the start screen is up: a build that fetches the stack late starts fetching it. */
+  onStartScreenMounted?: () => void;
 }
 
 interface State {
@@ -19,6 +21,10 @@ interface State {
 /** The root: the start screen until the hand-over, then the stack for the rest of the run. */
 export class AppRoot extends React.Component<Props, State> {
   state: State = { showRootStack: false };
+
+  componentDidMount(): void {
+    this.props.onStartScreenMounted?.();
+  }
 
   onShowTabbarAction = (): void => {
     if (!this.state.showRootStack) {
@@ -41,7 +47,9 @@ export class AppRoot extends React.Component<Props, State> {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <NavigationContainer>
-            <Stack />
+            <React.Suspense fallback={null}>
+              <Stack />
+            </React.Suspense>
           </NavigationContainer>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -1,0 +1,18 @@
+import { HomeVC } from '../catalogue/HomeVC';
+import { lazyScreen } from '../frame/navigation/lazyScreen';
+import type { ScreenTable } from '../frame/navigation/screens';
+
+/** The browser build's copy of screens.ts: the same routes, each fetched when first shown. */
+export const appScreens: ScreenTable = {
+  tabs: {
+    HomeVC: () => HomeVC,
+    FilterVC: lazyScreen(async () => (await import('../catalogue/FilterVC')).FilterVC),
+    CollectListVC: lazyScreen(async () => (await import('../product/CollectListVC')).CollectListVC),
+    MineVC: lazyScreen(async () => (await import('../account/MineVC')).MineVC),
+  },
+  stack: {
+    WebViewVC: lazyScreen(async () => (await import('../frame/WebViewVC')).WebViewVC),
+    LoginEntryVC: lazyScreen(async () => (await import('../account/LoginEntryVC')).LoginEntryVC),
+    BindPhoneNumVC: lazyScreen(async () => (await import('../account/BindPhoneNumVC')).BindPhoneNumVC),
+  },
+};
