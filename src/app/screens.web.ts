@@ -14,5 +14,7 @@ export const appScreens: ScreenTable = {
     WebViewVC: lazyScreen(async () => (await import('../frame/WebViewVC')).WebViewVC),
     LoginEntryVC: lazyScreen(async () => (await import('../account/LoginEntryVC')).LoginEntryVC),
     BindPhoneNumVC: lazyScreen(async () => (await import('../account/BindPhoneNumVC')).BindPhoneNumVC),
+    ProductListVC: lazyScreen(async () => (await import('../catalogue/ProductListVC')).ProductListVC),
+    PayOrderSucceedVC: lazyScreen(async () => (await import('../order/payment/PayOrderSucceedVC')).PayOrderSucceedVC),
   },
 };
