@@ -1,4 +1,5 @@
 import { backKeyScenario } from './backKey';
+import { feedFailureScenario, lateAnswerScenario, sessionExpiredScenario } from './faults';
 import {
   homeDialogsScenario,
   homeScreenScenario,
@@ -24,4 +25,7 @@ export const scenarios: Scenario[] = [
   homeSegmentBoundLoginScenario,
   homeSegmentFirstLoginScenario,
   backKeyScenario,
+  feedFailureScenario,
+  sessionExpiredScenario,
+  lateAnswerScenario,
 ];
