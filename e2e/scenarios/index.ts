@@ -8,6 +8,7 @@ import {
 } from './home';
 import { homeFeedScenario } from './homeFeed';
 import { loginBoundScenario, loginFirstScenario } from './login';
+import { paymentNotPaidScenario, paymentPaidScenario } from './payment';
 import { firstRunScenario, startScenario } from './start';
 import { tabsScenario } from './tabs';
 import type { Scenario } from './types';
@@ -28,4 +29,6 @@ export const scenarios: Scenario[] = [
   feedFailureScenario,
   sessionExpiredScenario,
   lateAnswerScenario,
+  paymentPaidScenario,
+  paymentNotPaidScenario,
 ];

@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
+
+import { check, STEP_TIMEOUT_MS, waitForTabs, waitForToast } from './steps';
+import type { Scenario, ScenarioContext } from './types';
+
+/** The seeded user with a bound phone, logged in before the app starts. */
+const BOUND_USER = {
+  userId: 'u1001',
+  sessionId: 's-u1001-0001',
+  nickName: '小维',
+  trueName: '王小维',
+  mobile: '13800001001',
+  icon: '',
+  shopId: '',
+  shopName: '',
+  isOpenShop: '0',
+};
+
+const UNPAID_ORDER = 'VK20250601100001';
+
+/**
+ * No built screen enters the payment road yet: the browser build's development
+ * route pays an order as the order list's pay button does.
+ */
+async function openDevPayment(page: Page, orderNo: string): Promise<void> {
+  await waitForTabs(page);
+  const opened = await page.evaluate(
+    (no) =>
+      (
+        globalThis as unknown as {
+          __VESK_DEV__: { push(route: string, params: object): boolean };
+        }
+      ).__VESK_DEV__.push('DevPayOrderVC', { orderNo: no }),
+    orderNo,
+  );
+  check(opened, 'the development payment route did not open');
+  await page.getByTestId('dev-pay-button').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+}
+
+async function payWith(page: Page, choice: 'paid' | 'cancelled' | 'failed'): Promise<void> {
+  await page.getByTestId('dev-pay-button').click();
+  await page
+    .getByTestId('host-pay-chooser')
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  await page.getByTestId(`pay-choice-${choice}`).click();
+}
+
+async function orderPayable(api: ScenarioContext['api']): Promise<boolean> {
+  const answer = (await api('order/payOrder', {
+    orderNo: UNPAID_ORDER,
+    subOrderNo: '',
+    requestFrom: 'android',
+    versionNo: '',
+    userId: 'u1001',
+  })) as { code: string };
+  return answer.code === '0';
+}
+
+export const paymentPaidScenario: Scenario = {
+  name: 'payment: a paid order shows the success screen, whose back closes only itself',
+  storage: { [FIRST_RUN_SEEN_KEY]: '1', loginUserInfo: JSON.stringify(BOUND_USER) },
+  async run({ page, api, screenshot }) {
+    await openDevPayment(page, UNPAID_ORDER);
+    await page.getByTestId('dev-pay-button').click();
+    const chooser = page.getByTestId('host-pay-chooser');
+    await chooser.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    check(
+      (await page.getByTestId('pay-chooser-order').textContent()) === `订单号：${UNPAID_ORDER}`,
+      'the wallet stand-in does not name the order',
+    );
+    await screenshot('payment-wallet-stand-in');
+    await page.getByTestId('pay-choice-paid').click();
+    await waitForToast(page, '支付成功');
+    await page
+      .getByTestId('PayOrderSucceedVC')
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page.getByText('¥ 2,480.50').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page.getByText('微信支付').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await screenshot('payment-succeeded');
+    check(!(await orderPayable(api)), 'the paid order can still be paid on the server');
+
+    // No checkout is open: back closes the success screen alone.
+    await page.getByTestId('PayOrderSucceedVC').getByTestId('nav-bar-back').click();
+    await page
+      .getByTestId('PayOrderSucceedVC')
+      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await page.getByTestId('DevPayOrderVC').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  },
+};
+
+export const paymentNotPaidScenario: Scenario = {
+  name: 'payment: a cancelled payment shows its message and leaves the order payable; a refusal shows the server message',
+  storage: { [FIRST_RUN_SEEN_KEY]: '1', loginUserInfo: JSON.stringify(BOUND_USER) },
+  async run({ page, api, screenshot }) {
+    await openDevPayment(page, UNPAID_ORDER);
+    await payWith(page, 'cancelled');
+    await waitForToast(page, '已取消支付');
+    await screenshot('payment-cancelled');
+    check(await orderPayable(api), 'a cancelled payment marked the order paid');
+
+    await api('dev/payOrder', { refuse: '订单已超时关闭' });
+    await page.getByTestId('DevPayOrderVC').getByTestId('dev-pay-button').click();
+    await waitForToast(page, '订单已超时关闭');
+    check(
+      (await page.getByTestId('host-pay-chooser').count()) === 0,
+      'a refused order opened the wallet',
+    );
+  },
+};
