@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { advance } from '../../testkit';
+
 import {
   NO_COUNT_DOWN,
   PayCountDown,
@@ -46,21 +48,14 @@ function showOwner(serverTime: unknown, deadline: unknown) {
 
 /** Moves the clock on to `ms` after the start and reads the button. */
 let elapsed = 0;
-function titleAt(ms: number): string {
-  act(() => {
-    jest.advanceTimersByTime(ms - elapsed);
-  });
+async function titleAt(ms: number): Promise<string> {
+  await advance(ms - elapsed);
   elapsed = ms;
   return String(screen.getByTestId('pay-button').props.children);
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   elapsed = 0;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('the pay count-down', () => {
@@ -129,37 +124,37 @@ describe('the pay count-down', () => {
     ['an empty deadline', 5000, '', [[1000, '立即支付']]],
     ['an empty server time', '', 90000, [[1000, '立即支付']]],
     ['a deadline that is no number', 0, 'soon', [[1000, '立即支付']]],
-  ])('%s', (_, serverTime, deadline, expected) => {
+  ])('%s', async (_, serverTime, deadline, expected) => {
     showOwner(serverTime, deadline);
     for (const [ms, title] of expected) {
-      expect([ms, titleAt(ms)]).toEqual([ms, title]);
+      expect([ms, await titleAt(ms)]).toEqual([ms, title]);
     }
   });
 
-  it('runs one interval per owner: a restart stops the old one, and the end stops it too', () => {
+  it('runs one interval per owner: a restart stops the old one, and the end stops it too', async () => {
     showOwner(0, 90000);
-    titleAt(5000);
+    await titleAt(5000);
     act(() => owner!.countDown.calculateLeftSecond(0, 10000));
     elapsed = 0;
-    expect(titleAt(1000)).toBe('支付00:10');
-    expect(titleAt(2000)).toBe('支付00:09');
+    expect(await titleAt(1000)).toBe('支付00:10');
+    expect(await titleAt(2000)).toBe('支付00:09');
     expect(jest.getTimerCount()).toBe(1);
-    titleAt(12000);
+    await titleAt(12000);
     expect(owner!.countDown.running).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('a restart without time left stops the running count-down at once', () => {
+  it('a restart without time left stops the running count-down at once', async () => {
     showOwner(0, 90000);
-    titleAt(3000);
+    await titleAt(3000);
     act(() => owner!.countDown.calculateLeftSecond(0, undefined));
     expect(screen.getByTestId('pay-button').props.children).toBe('立即支付');
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('an unmount clears the interval', () => {
+  it('an unmount clears the interval', async () => {
     const view = showOwner(0, 90000);
-    titleAt(1000);
+    await titleAt(1000);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -4,7 +4,7 @@
  * plus stand-ins for the routes the road opens that are not built here.
  */
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { BaseVC } from '../../frame/BaseVC';
 import { endpoint, isAnswerOf } from '../../frame/request/Endpoint';
@@ -108,7 +108,14 @@ export class TestOrderDetailVC extends BaseVC {
   }
 
   render(): React.ReactNode {
-    return <View testID="TestOrderDetailVC">{this.renderLoadingView()}</View>;
+    return (
+      <View testID="TestOrderDetailVC">
+        <TouchableOpacity testID="detail-pay" onPress={() => this.pay('110')}>
+          <Text>立即支付</Text>
+        </TouchableOpacity>
+        {this.renderLoadingView()}
+      </View>
+    );
   }
 }
 

@@ -1,3 +1,4 @@
+import { decodeSettlement } from './settlementDecoders';
 import {
   amountToPay,
   getDefaultRequestProductDetail,
@@ -131,5 +132,41 @@ describe('settlement readers', () => {
       amount: value,
     }));
     expect(amountToPay(price)).toBe(amount);
+  });
+});
+
+describe('the settlement decoder', () => {
+  it('keeps listSkuDetail as received, numbers included, and the flags in their own form', () => {
+    const listSkuDetail = [
+      { quantity: 2, skuNo: 'k1', warehouseNo: 'w1', supplierNo: 's1' },
+      { quantity: '1', skuNo: 'k2', warehouseNo: 'w2', supplierNo: 's2' },
+    ];
+    const decoded = decodeSettlement({
+      isOverWeight: 1,
+      received: {
+        isLoad: '1',
+        category: [
+          { id: 'CN', name: '中国大陆', isSelected: 1, addrId: '', currentAddress: null },
+          null,
+        ],
+      },
+      product: { list: [{ deliveryDesc: 'x', deliveryDetail: [], detail: [item('a'), null] }] },
+      listSkuDetail,
+      payCategory: { opaque: true },
+    });
+    expect(decoded?.listSkuDetail).toEqual(listSkuDetail);
+    expect(isFlagSet(decoded?.isOverWeight)).toBe(true);
+    expect(decoded?.received?.category).toEqual([
+      { id: 'CN', name: '中国大陆', isSelected: 1, addrId: '', currentAddress: null },
+    ]);
+    expect(isFlagSet(decoded?.received?.category?.[0].isSelected)).toBe(true);
+    expect(decoded?.payCategory).toEqual({ opaque: true });
+    expect(getDefaultRequestProductDetail(decoded)).toEqual([
+      { skuNo: 'a', warehouseNo: 'w-a', supplierNo: 's-a', importType: null },
+    ]);
+  });
+
+  it.each([[null], ['x'], [[]]])('reads %p as no settlement', (content) => {
+    expect(decodeSettlement(content)).toBeUndefined();
   });
 });

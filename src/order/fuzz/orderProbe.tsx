@@ -1,0 +1,186 @@
+/**
+ * Fuzz targets of the order endpoints whose screens come later: test-only
+ * callers that send each request as its screen will and read the answer with
+ * the same readers, the pay answer through the payment road.
+ */
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { BaseVC } from '../../frame/BaseVC';
+import { isSuccess } from '../../frame/request/ServiceResponse';
+import type { AnyEndpoint } from '../../frame/request/Endpoint';
+import type { RoadAnswer } from '../../frame/request/sendRequest';
+import { fakeHost, renderStack, settle } from '../../testkit';
+import type { FuzzTarget } from '../../testkit/fuzz/fuzzEndpoint';
+import { AddressParamsChecker } from '../address/AddressParamsChecker';
+import {
+  addressDeleteRequest,
+  addressEditRequest,
+  addressGetRequest,
+  addressListRequest,
+  addressSaveRequest,
+  regionCascadeRequest,
+} from '../address/addressRequests';
+import type { Address, RegionItem } from '../address/AddressTypes';
+import { OrderEndpoints } from '../orderEndpoints';
+import { renderRoad, TestOrderDetailVC } from '../payment/paymentTestKit';
+
+const sampleAddress: Address = {
+  id: 'addr-1',
+  categoryId: 'CN',
+  name: '王小维',
+  tel: '13800001001',
+  cardID: '110105199001011234',
+  province: 'cn-11',
+  provName: '北京市',
+  city: 'cn-1101',
+  cityName: '北京市',
+  area: 'cn-110105',
+  areaName: '朝阳区',
+  addr: '三里屯路 19 号',
+};
+
+const region: RegionItem = { areaId: 'cn-11', areaChName: '北京市', layer: '2' };
+
+type Sender = (probe: AddressProbeVC) => void;
+
+const senders: ReadonlyArray<[AnyEndpoint, Sender, unknown]> = [
+  [
+    OrderEndpoints.addrCategory,
+    (p) => p.postService(OrderEndpoints.addrCategory, null, 'addrCategory'),
+    { list: [{ id: 'CN', name: '中国大陆' }] },
+  ],
+  [
+    OrderEndpoints.addressList,
+    (p) => p.postService(OrderEndpoints.addressList, addressListRequest('CN'), 'addressList'),
+    { list: [sampleAddress] },
+  ],
+  [
+    OrderEndpoints.deleteAddress,
+    (p) =>
+      p.postService(
+        OrderEndpoints.deleteAddress,
+        addressDeleteRequest('CN', 'addr-1'),
+        'deleteAddressList',
+      ),
+    null,
+  ],
+  [
+    OrderEndpoints.getAddress,
+    (p) => p.postService(OrderEndpoints.getAddress, addressGetRequest('addr-1'), 'getAddress'),
+    sampleAddress,
+  ],
+  [
+    OrderEndpoints.addAddress,
+    (p) =>
+      p.postService(
+        OrderEndpoints.addAddress,
+        addressSaveRequest('CN', sampleAddress),
+        'addAddress',
+      ),
+    { id: 'addr-2', categoryId: 'CN' },
+  ],
+  [
+    OrderEndpoints.editAddress,
+    (p) =>
+      p.postService(
+        OrderEndpoints.editAddress,
+        addressEditRequest('CN', 'addr-1', sampleAddress),
+        'editAddress',
+      ),
+    { id: 'addr-1', categoryId: 'CN' },
+  ],
+  [
+    OrderEndpoints.regionCascade,
+    (p) => p.postService(OrderEndpoints.regionCascade, regionCascadeRequest('CN'), 'cityCascade'),
+    { list: [region] },
+  ],
+];
+
+let send: Sender = () => undefined;
+
+/** Sends one address call and shows what an address screen would read of the answer. */
+class AddressProbeVC extends BaseVC<object, { shown: string }> {
+  state = { shown: '' };
+
+  onServiceSuccess(answer: RoadAnswer, tag: string): void {
+    super.onServiceSuccess(answer, tag);
+    if (!isSuccess(answer)) {
+      this.showToast(answer.msg);
+      return;
+    }
+    const content = answer.content as { list?: Array<Address | RegionItem> } | Address | undefined;
+    const list = content && 'list' in content ? (content.list ?? []) : [];
+    const complete = list.filter((entry) =>
+      AddressParamsChecker.shouldRequestAddr('CN', entry as Address),
+    );
+    const single =
+      content && !('list' in content)
+        ? AddressParamsChecker.shouldRequestAddr('CN', content as Address)
+        : false;
+    this.setState({ shown: `${list.length}:${complete.length}:${String(single)}` });
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View testID="AddressProbeVC">
+        <TouchableOpacity testID="probe-send" onPress={() => send(this)}>
+          <Text>{this.state.shown}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+/** One address endpoint as a fuzz target: its request out, then asked again with a tap. */
+export function addressTarget(endpoint: AnyEndpoint): FuzzTarget {
+  const [, sender, sample] = senders.find(([entry]) => entry === endpoint) ?? [
+    endpoint,
+    () => undefined,
+    null,
+  ];
+  return {
+    endpoint,
+    sample,
+    async open() {
+      send = sender;
+      renderStack([{ name: 'AddressListVC', component: AddressProbeVC }]);
+      await settle();
+      fireEvent.press(screen.getByTestId('probe-send'));
+      await settle();
+    },
+    async tapAfter() {
+      const before = fakeHost().network.sentTo(endpoint.path).length;
+      fireEvent.press(screen.getByTestId('probe-send'));
+      await settle();
+      expect(fakeHost().network.sentTo(endpoint.path)).toHaveLength(before + 1);
+    },
+  };
+}
+
+/** "order/payOrder" from the order detail's pay button; after any answer the button pays again. */
+export const payOrderTarget: FuzzTarget = {
+  endpoint: OrderEndpoints.payOrder,
+  sample: {
+    orderNo: 'VK20250601100001',
+    onlineAmount: '2,480.50',
+    payment: {
+      isLoad: '1',
+      lastPayment: { subId: '110', name: '微信支付' },
+      payments: [{ subId: '110', name: '微信支付' }],
+    },
+    payInfo: { requestParams: { prepayid: 'p', out_trade_no: 'VK20250601100001' } },
+  },
+  async open() {
+    await renderRoad({ name: 'OrderDetailVC', component: TestOrderDetailVC });
+    fireEvent.press(screen.getByTestId('detail-pay'));
+    await settle();
+  },
+  async tapAfter() {
+    const before = fakeHost().network.sentTo(OrderEndpoints.payOrder.path).length;
+    fireEvent.press(screen.getByTestId('detail-pay'));
+    await settle();
+    expect(fakeHost().network.sentTo(OrderEndpoints.payOrder.path)).toHaveLength(before + 1);
+  },
+};
