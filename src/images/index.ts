@@ -16,7 +16,8 @@ export const Images = {
   },
   /** The home feed's (`npx tsx scripts/drawFeedImages.ts`) and the home dialogs' (`scripts/drawHomeImages.ts`). */
   Home: {
-    HomePageTemplateBgImgView: require('./Home/HomePageTemplateBgImgView.png') as ImageSourcePropType,
+    HomePageTemplateBgImgView:
+      require('./Home/HomePageTemplateBgImgView.png') as ImageSourcePropType,
     update_bg: require('./Home/update_bg.png') as ImageSourcePropType,
     update_close: require('./Home/update_close.png') as ImageSourcePropType,
     app_start_ad: require('./Home/app_start_ad.png') as ImageSourcePropType,
@@ -62,6 +63,16 @@ export const Images = {
     star_has_collection: require('./ProductList/star_has_collection.png') as ImageSourcePropType,
     star_no_collection: require('./ProductList/star_no_collection.png') as ImageSourcePropType,
     share_product_list: require('./ProductList/share_product_list.png') as ImageSourcePropType,
+  },
+  /** The product detail's; redraw them with `npx tsx scripts/drawDetailImages.ts`. */
+  ProductDetail: {
+    collect_normal: require('./ProductDetail/collect_normal.png') as ImageSourcePropType,
+    collect_selected: require('./ProductDetail/collect_selected.png') as ImageSourcePropType,
+    detail_download_icon:
+      require('./ProductDetail/detail_download_icon.png') as ImageSourcePropType,
+    detail_service_icon: require('./ProductDetail/detail_service_icon.png') as ImageSourcePropType,
+    detail_share_icon: require('./ProductDetail/detail_share_icon.png') as ImageSourcePropType,
+    detail_right_arrow: require('./ProductDetail/detail_right_arrow.png') as ImageSourcePropType,
   },
   /** Stand-ins of the host's native picture resources, for the browser and the tests. */
   Native: {
