@@ -11,6 +11,8 @@ import {
 /** What the host's native picture view takes: the JSON text `params` beside the usual view inputs. */
 export interface NativeImageHostProps extends ViewProps {
   params: string;
+  /** A loading quality the host's view reads ("medium"); the stand-in draws every picture alike. */
+  quality?: string;
 }
 
 interface ParsedParams {
@@ -37,7 +39,7 @@ function parseParams(params: string): ParsedParams {
  */
 export class NativeImageStandIn extends React.PureComponent<NativeImageHostProps> {
   render(): React.ReactNode {
-    const { params, style, ...rest } = this.props;
+    const { params, style, quality: _quality, ...rest } = this.props;
     const { imageUrl, resizeMode } = parseParams(params);
     if (!imageUrl) {
       return <View {...rest} style={style} />;

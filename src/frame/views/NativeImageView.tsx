@@ -14,8 +14,11 @@ export interface NativeImageParamsInput {
   delay?: number;
 }
 
-/** Any further input, such as the style, goes on to the host's view unchanged. */
-export type NativeImageViewProps = NativeImageParamsInput & ViewProps;
+/**
+ * Any further input, such as the style or the `quality` some pictures ask
+ * for ("medium"), goes on to the host's view unchanged.
+ */
+export type NativeImageViewProps = NativeImageParamsInput & ViewProps & { quality?: string };
 
 /** The parameter text of the host's picture view, its keys in the order the host reads them. */
 export function nativeImageParams(input: NativeImageParamsInput): string {
