@@ -26,6 +26,9 @@ export const appScreens: ScreenTable = {
       (require('../account/BindPhoneNumVC') as typeof import('../account/BindPhoneNumVC')).BindPhoneNumVC,
     ProductListVC: () =>
       (require('../catalogue/ProductListVC') as typeof import('../catalogue/ProductListVC')).ProductListVC,
+    ProductDetailVC: () =>
+      (require('../product/detail/ProductDetailVC') as typeof import('../product/detail/ProductDetailVC'))
+        .ProductDetailVC,
     PayOrderSucceedVC: () =>
       (require('../order/payment/PayOrderSucceedVC') as typeof import('../order/payment/PayOrderSucceedVC'))
         .PayOrderSucceedVC,

@@ -1,5 +1,8 @@
+import type { FavouriteRequest } from '../catalogue/productList/productTypes';
 import { endpoint } from '../frame/request/Endpoint';
-import { isRecord, readText, readTextList } from '../frame/records';
+
+import { decodeProductDetail } from './detail/productDetailDecoder';
+import type { AddToCartRequest, ProductDetail } from './detail/ProductDetailTypes';
 
 /** Body of "product/productDetail"; every value is a text. */
 export interface ProductDetailRequest {
@@ -11,38 +14,14 @@ export interface ProductDetailRequest {
   versionNo: string;
 }
 
-/** The `content` of "product/productDetail", the keys read so far. */
-export interface ProductDetailContent {
-  productNo: string;
-  brandName: string;
-  productName: string;
-  galleryPics: string[];
-  productPics: string[];
-  salePriceMin: string;
-  salePriceMax: string;
-  discountMin: string;
-  discountMax: string;
-  marketPrice: string;
-  [key: string]: unknown;
-}
+/** The `content` of "product/productDetail". */
+export type ProductDetailContent = ProductDetail;
 
-export function decodeProductDetail(content: unknown): ProductDetailContent | undefined {
-  if (!isRecord(content)) {
-    return undefined;
-  }
-  return {
-    ...content,
-    productNo: readText(content.productNo),
-    brandName: readText(content.brandName),
-    productName: readText(content.productName),
-    galleryPics: readTextList(content.galleryPics),
-    productPics: readTextList(content.productPics),
-    salePriceMin: readText(content.salePriceMin),
-    salePriceMax: readText(content.salePriceMax),
-    discountMin: readText(content.discountMin),
-    discountMax: readText(content.discountMax),
-    marketPrice: readText(content.marketPrice),
-  };
+export { decodeProductDetail };
+
+/** Answers read for their code and message only. */
+function noContent(): undefined {
+  return undefined;
 }
 
 /** The product's server paths. */
@@ -51,4 +30,7 @@ export const ProductEndpoints = {
     'product/productDetail',
     decodeProductDetail,
   ),
+  addCollection: endpoint<FavouriteRequest, undefined>('collection/addCollection', noContent),
+  deleteCollection: endpoint<FavouriteRequest, undefined>('collection/deleteCollection', noContent),
+  addToCart: endpoint<AddToCartRequest, undefined>('cart/addToCart', noContent),
 } as const;

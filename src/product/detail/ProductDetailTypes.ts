@@ -1,7 +1,10 @@
-/** The detail route's parameter record; any other key an opener adds is ignored. */
-export interface ProductDetailParams {
-  productId: string;
-}
+import type { SkuQuantity, SubmitOrderParams } from '../../frame/navigation/routeParams';
+
+export type {
+  ProductDetailParams,
+  SkuQuantity,
+  SubmitOrderParams,
+} from '../../frame/navigation/routeParams';
 
 /** One size of one colour. Values are the server's texts. */
 export interface Sku {
@@ -87,13 +90,6 @@ export interface ProductDetail {
   recommend?: RecommendProduct[];
 }
 
-/** One chosen size, sent to the cart and handed to the checkout. */
-export interface SkuQuantity {
-  skuNo: string;
-  /** The SKU's `selectCount` text unchanged. */
-  quantity: string;
-}
-
 /** The SKU sheet's types. */
 export const SheetType = {
   BUY_NOW: 0,
@@ -103,8 +99,15 @@ export const SheetType = {
 
 export type SheetTypeValue = (typeof SheetType)[keyof typeof SheetType];
 
-/** The checkout's parameters when the detail buys now. */
-export interface SubmitOrderParams {
-  isBuyNow: string;
-  skuList: SkuQuantity[];
+/** Body of "cart/addToCart". */
+export interface AddToCartRequest {
+  userId: string;
+  productNo: string;
+  skus: SkuQuantity[];
+  activityNo: string;
+  requestFrom: string;
+  versionNo: string;
 }
+
+/** The checkout's record when the detail buys now. */
+export type BuyNowParams = Required<Pick<SubmitOrderParams, 'isBuyNow' | 'skuList'>>;

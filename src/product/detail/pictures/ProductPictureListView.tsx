@@ -47,6 +47,7 @@ export class ProductPictureListView extends TQRNComponent<
           <TouchableWithoutFeedback key={`${i}-${url}`} onPress={() => this.props.onPress?.(i)}>
             <View testID={`detail-picture-${i}`}>
               <NativeImageView
+                testID={`detail-picture-image-${i}`}
                 imageUrl={url}
                 contentMode="contain"
                 style={{ width: Globals.ScreenW, height }}

@@ -10,17 +10,14 @@ import {
 import * as Animatable from 'react-native-animatable';
 
 import { Globals } from '../../../frame/Globals';
-import { isSuccess, type ServiceResponse } from '../../../frame/request/ServiceResponse';
+import type { RoadAnswer } from '../../../frame/request/sendRequest';
+import { isSuccess } from '../../../frame/request/ServiceResponse';
 import { Colors } from '../../../frame/theme';
 import { TQRNComponent } from '../../../frame/TQRNComponent';
 import { getModalAnimation } from '../../../frame/ValidationUtils';
 import { TransparentModal } from '../../../frame/views/TransparentModal';
-import {
-  SheetType,
-  type SheetTypeValue,
-  type Sku,
-  type SubmitOrderParams,
-} from '../ProductDetailTypes';
+import { ProductEndpoints } from '../../productEndpoints';
+import { SheetType, type BuyNowParams, type SheetTypeValue, type Sku } from '../ProductDetailTypes';
 import { skuQuantities, stepQuantity } from '../skuRules';
 
 import { SkuQuantityRow } from './SkuQuantityRow';
@@ -170,8 +167,8 @@ export class SkuPickerModal extends TQRNComponent<SkuPickerModalProps, SkuPicker
       this.showToast('请选择商品数量');
       return;
     }
-    const params: SubmitOrderParams = { skuList, isBuyNow: '1' };
-    this.pushVC('SubmitOrderVC', { ...params });
+    const params: BuyNowParams = { skuList, isBuyNow: '1' };
+    this.pushVC('SubmitOrderVC', params);
     this.setupLightStatusBar();
     this.props.dissmissAction?.();
   }
@@ -183,7 +180,7 @@ export class SkuPickerModal extends TQRNComponent<SkuPickerModalProps, SkuPicker
       return;
     }
     this.postService(
-      'cart/addToCart',
+      ProductEndpoints.addToCart,
       {
         // After an expired login there is no user record left to read.
         userId: Globals.globalUserInfo?.userId ?? '',
@@ -197,7 +194,7 @@ export class SkuPickerModal extends TQRNComponent<SkuPickerModalProps, SkuPicker
     );
   }
 
-  onServiceSuccess(answer: ServiceResponse, tag: string): void {
+  onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
     if (tag !== AddToCartTag) {
       return;
