@@ -204,7 +204,10 @@ describe('ProductDetailVC: customer service', () => {
     await openDetail('P10001', detailContent());
     fireEvent.press(screen.getByTestId('detail-service'));
     await settle();
-    const [first, second] = [screen.getByTestId('service-size-0'), screen.getByTestId('service-size-1')];
+    const [first, second] = [
+      screen.getByTestId('service-size-0'),
+      screen.getByTestId('service-size-1'),
+    ];
     fireEvent.press(first);
     fireEvent.press(second);
     await settle(1000);

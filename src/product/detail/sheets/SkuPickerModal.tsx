@@ -223,9 +223,9 @@ export class SkuPickerModal extends TQRNComponent<SkuPickerModalProps, SkuPicker
     });
   };
 
-  /** The end of the sheet's movement; only the slide-out's end closes the sheet. */
-  modalAnimationEnd = (): void => {
-    if (this.state.backgrondAnimationType === 'fadeOut') {
+  /** The end of the sheet's movement; only the slide-out's end closes the sheet, not a cut-off pop-in. */
+  modalAnimationEnd = (endState?: { finished?: boolean }): void => {
+    if (endState?.finished !== false && this.state.backgrondAnimationType === 'fadeOut') {
       this.setupLightStatusBar();
       this.props.dissmissAction?.();
     }
@@ -245,7 +245,12 @@ export class SkuPickerModal extends TQRNComponent<SkuPickerModalProps, SkuPicker
         ...skuInfo.map((sku): [string, string] => [sku.originalSize ?? '', sku.compareSize ?? '']),
       ];
       return rows.map(([left, right], i) => (
-        <View key={i} testID={`sku-compare-row-${i}`} style={styles.compareRow}>
+        <View
+          key={i}
+          testID={`sku-compare-row-${i}`}
+          style={styles.compareRow}
+          onStartShouldSetResponder={() => true}
+        >
           <Text style={styles.compareText}>{left}</Text>
           <Text style={styles.compareText}>{right}</Text>
         </View>

@@ -20,10 +20,11 @@ export class SkuQuantityRow extends React.Component<SkuQuantityRowProps> {
     return (
       <TouchableOpacity
         testID={`sku-${sign === '-' ? 'reduce' : 'add'}-${index}`}
-        disabled={!enabled}
         accessibilityState={{ disabled: !enabled }}
+        activeOpacity={enabled ? 0.2 : 1}
         style={[styles.button, { backgroundColor: enabled ? Colors.theme : '#D8D8D8' }]}
-        onPress={onPress}
+        // A disabled button still takes its tap, so that the tap does not close the sheet.
+        onPress={enabled ? onPress : undefined}
       >
         <Text style={styles.sign}>{sign}</Text>
       </TouchableOpacity>
