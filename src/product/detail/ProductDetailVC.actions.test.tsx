@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Globals } from '../../frame/Globals';
-import { fakeHost } from '../../testkit/setupHost';
+import { advance, fakeHost, settle } from '../../testkit';
 
 import {
   colour,
@@ -12,12 +12,7 @@ import {
   openDetail,
   pushedRoutes,
   returnFromTop,
-  settle,
-  useDetailClock,
 } from './detailTestKit';
-
-beforeEach(useDetailClock);
-afterEach(() => jest.useRealTimers());
 
 const detailCount = (): number => fakeHost().network.sentTo('product/productDetail').length;
 
@@ -116,13 +111,13 @@ describe('ProductDetailVC: the heart', () => {
         .map((r) => r.body),
     ).toEqual([body]);
     expect(eventsNamed('Detail_Collect')).toHaveLength(1);
-    act(() => fakeHost().network.respond('collection/addCollection', ok()));
+    fakeHost().network.respond('collection/addCollection', ok());
     await settle();
     expect(fakeHost().vesk.toasts).toEqual(['商品加入收藏成功']);
     act(() =>
       fakeHost().network.respond('product/productDetail', ok(detailContent({ collect: '1' }))),
     );
-    await settle(500);
+    await advance(500);
     expect(screen.getByTestId('detail-heart-filled')).toBeTruthy();
     fireEvent.press(screen.getByTestId('detail-nav-collect'));
     expect(
@@ -130,7 +125,7 @@ describe('ProductDetailVC: the heart', () => {
         .network.sentTo('collection/deleteCollection')
         .map((r) => r.body),
     ).toEqual([body]);
-    act(() => fakeHost().network.respond('collection/deleteCollection', ok()));
+    fakeHost().network.respond('collection/deleteCollection', ok());
     await settle();
     expect(fakeHost().vesk.toasts).toEqual(['商品加入收藏成功', '商品已取消收藏']);
     act(() =>
@@ -160,9 +155,9 @@ describe('ProductDetailVC: customer service', () => {
     await openDetail('P10001', detailContent({ firstSkuInfo: [] }));
     fireEvent.press(screen.getByTestId('detail-service'));
     expect(eventsNamed('Detail_CustomerService')).toHaveLength(1);
-    await settle(499);
+    await advance(499);
     expect(chatCalls()).toEqual([]);
-    await settle(1);
+    await advance(1);
     expect(chatCalls()).toEqual([
       ['P10001', 'http://pics/p1-750-884.png', 'Maison Léa  羊毛双排扣大衣', 'ProductDetail'],
     ]);
@@ -176,9 +171,9 @@ describe('ProductDetailVC: customer service', () => {
     fireEvent.press(screen.getByTestId('service-size-1'));
     await settle();
     expect(screen.queryByText('请选择要咨询的尺码')).toBeNull();
-    await settle(499);
+    await advance(499);
     expect(chatCalls()).toEqual([]);
-    await settle(1);
+    await advance(1);
     expect(chatCalls()).toEqual([
       ['P10001-12', 'http://pics/p1-750-884.png', '羊毛双排扣大衣', 'ProductDetail'],
     ]);
@@ -187,7 +182,7 @@ describe('ProductDetailVC: customer service', () => {
   it('a chosen colour without sizes goes to the chat with the product number, no empty chooser', async () => {
     await openDetail('P10001', detailContent({ firstSkuInfo: [colour('驼色', [])] }));
     fireEvent.press(screen.getByTestId('detail-service'));
-    await settle(500);
+    await advance(500);
     expect(screen.queryByText('请选择要咨询的尺码')).toBeNull();
     expect(chatCalls().map((call) => call[0])).toEqual(['P10001']);
   });
@@ -196,7 +191,7 @@ describe('ProductDetailVC: customer service', () => {
     const { app } = await openDetail('P10001', detailContent({ firstSkuInfo: [] }));
     fireEvent.press(screen.getByTestId('detail-service'));
     app.unmount();
-    await settle(1000);
+    await advance(1000);
     expect(chatCalls()).toEqual([]);
   });
 
@@ -210,7 +205,7 @@ describe('ProductDetailVC: customer service', () => {
     ];
     fireEvent.press(first);
     fireEvent.press(second);
-    await settle(1000);
+    await advance(1000);
     expect(chatCalls().map((call) => call[0])).toEqual(['P10001-11']);
   });
 });
@@ -224,10 +219,12 @@ describe('ProductDetailVC: pictures', () => {
     expect(eventsNamed('Detail_DownloadPicture')).toEqual([
       { PARAMETER2: 'P10001', PARAMETER1: '' },
     ]);
-    act(() => network.answerDownload('success'));
-    act(() => network.answerDownload('磁盘已满'));
+    network.answerDownload('success');
+    network.answerDownload('磁盘已满');
+    await settle();
     expect(fakeHost().vesk.toasts).toEqual([]);
-    act(() => network.answerDownload('success'));
+    network.answerDownload('success');
+    await settle();
     expect(fakeHost().vesk.toasts).toEqual(['图片保存失败']);
   });
 
@@ -240,11 +237,11 @@ describe('ProductDetailVC: pictures', () => {
       [detailContent().galleryPics, 0],
     ]);
     fakeHost().network.autoDownload = () => 'success';
-    act(() => scan.tap('savepic'));
-    act(() => scan.tap('savepic'));
+    scan.tap('savepic');
+    scan.tap('savepic');
     await settle();
     expect(fakeHost().vesk.toasts).toEqual(['图片保存成功', '图片保存成功']);
-    act(() => scan.tap('sharepic'));
+    scan.tap('sharepic');
     await settle();
     expect(screen.getByText('选择分享方式')).toBeTruthy();
   });
@@ -257,7 +254,8 @@ describe('ProductDetailVC: pictures', () => {
       ['http://pics/p1-750-884.png', 'http://pics/p2-750-884.png'],
       1,
     ]);
-    act(() => fakeHost().bigPicScan.tap('savepic'));
+    fakeHost().bigPicScan.tap('savepic');
+    await settle();
     expect(fakeHost().network.downloads.map((d) => d.url)).toEqual(opening.pictures);
   });
 

@@ -1,22 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Globals } from '../../frame/Globals';
-import { fakeHost } from '../../testkit/setupHost';
+import { fakeHost, settle } from '../../testkit';
 import { BROWSE_RECORDS_KEY, BrowseRecordStore } from '../browse/BrowseRecordStore';
 
-import {
-  colour,
-  detailContent,
-  eventsNamed,
-  loginAs,
-  openDetail,
-  settle,
-  sku,
-  useDetailClock,
-} from './detailTestKit';
-
-beforeEach(useDetailClock);
-afterEach(() => jest.useRealTimers());
+import { colour, detailContent, eventsNamed, loginAs, openDetail, sku } from './detailTestKit';
 
 function detailRequests() {
   return fakeHost().network.sentTo('product/productDetail');

@@ -7,8 +7,7 @@ import type { UserInfo } from '../../frame/AccountTypes';
 import { BaseVC } from '../../frame/BaseVC';
 import { Globals } from '../../frame/Globals';
 import type { ActivityResult } from '../../frame/navigation/types';
-import { renderStack, type RenderedApp, type TestRoute } from '../../testkit/render';
-import { fakeHost } from '../../testkit/setupHost';
+import { fakeHost, renderStack, settle, type RenderedApp, type TestRoute } from '../../testkit';
 
 import type { ColourEntry, ProductDetail, Sku } from './ProductDetailTypes';
 
@@ -24,20 +23,6 @@ class StubVC extends BaseVC {
 }
 
 const LATER_SCREENS = ['LoginEntryVC', 'CartVC', 'SubmitOrderVC', 'SizeCompareVC', 'ShareVC'];
-
-export function useDetailClock(): void {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-}
-
-/** Lets host callbacks and navigation settle, moving the fake clock on by `ms`. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 20; i += 1) {
-      await Promise.resolve();
-    }
-  });
-}
 
 export function sku(skuNo: string, over: Partial<Sku> = {}): Sku {
   return {
@@ -130,7 +115,7 @@ export async function openDetail(
 export async function answerDetail(
   content: ProductDetail | Record<string, unknown>,
 ): Promise<void> {
-  act(() => fakeHost().network.respond('product/productDetail', ok(content)));
+  fakeHost().network.respond('product/productDetail', ok(content));
   await settle();
 }
 
@@ -150,7 +135,7 @@ export async function returnFromTop(app: RenderedApp, result: ActivityResult): P
   const top = routes[routes.length - 1];
   const callback = (top.params as { onActivityCallBack?: (r: ActivityResult) => void })
     .onActivityCallBack;
-  await act(async () => {
+  act(() => {
     app.navigation.goBack();
     callback?.(result);
   });

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { NativeImageStandIn } from '../../../host/NativeImageHostView.standin';
+import { advance } from '../../../testkit';
 
 import { ProductBannerView } from './ProductBannerView';
 
@@ -28,10 +29,8 @@ function litDot(): number {
 
 describe('ProductBannerView', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
     scrollTo().mockClear();
   });
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     [1.5, 2],
@@ -43,28 +42,28 @@ describe('ProductBannerView', () => {
     expect(scrollTo().mock.calls).toEqual([[{ x: page * 375, y: 0, animated: true }]]);
   });
 
-  it('a released drag returns to its page 200 ms after the touch ends, unless a fling starts', () => {
+  it('a released drag returns to its page 200 ms after the touch ends, unless a fling starts', async () => {
     render(<ProductBannerView imagesArray={PICTURES} imageWidth={375} imageHeight={500} />);
     fling(1);
     scrollTo().mockClear();
     const scroller = screen.getByTestId('detail-banner-scroller');
     fireEvent(scroller, 'touchEnd');
-    act(() => jest.advanceTimersByTime(199));
+    await advance(199);
     expect(scrollTo()).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(scrollTo().mock.calls).toEqual([[{ x: 375, y: 0, animated: true }]]);
     scrollTo().mockClear();
     fireEvent(scroller, 'touchEnd');
     fireEvent(scroller, 'momentumScrollBegin');
-    act(() => jest.advanceTimersByTime(200));
+    await advance(200);
     expect(scrollTo()).not.toHaveBeenCalled();
   });
 
-  it('nothing scrolls after the banner is gone', () => {
+  it('nothing scrolls after the banner is gone', async () => {
     const { unmount } = render(<ProductBannerView imagesArray={PICTURES} />);
     fireEvent(screen.getByTestId('detail-banner-scroller'), 'touchEnd');
     unmount();
-    act(() => jest.advanceTimersByTime(500));
+    await advance(500);
     expect(scrollTo()).not.toHaveBeenCalled();
   });
 

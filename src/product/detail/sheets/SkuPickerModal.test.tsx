@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Globals } from '../../../frame/Globals';
-import { fakeHost } from '../../../testkit/setupHost';
+import { advance, fakeHost, settle } from '../../../testkit';
 import {
   colour,
   detailContent,
@@ -9,13 +9,8 @@ import {
   ok,
   openDetail,
   pushedRoutes,
-  settle,
   sku,
-  useDetailClock,
 } from '../detailTestKit';
-
-beforeEach(useDetailClock);
-afterEach(() => jest.useRealTimers());
 
 async function openSheet(
   button: 'detail-buy-now' | 'detail-add-to-cart',
@@ -121,12 +116,12 @@ describe('SkuPickerModal', () => {
         versionNo: '3.2.0',
       },
     ]);
-    act(() => fakeHost().network.respond('cart/addToCart', { code: '2', msg: '库存不足' }));
-    await settle(500);
+    fakeHost().network.respond('cart/addToCart', { code: '2', msg: '库存不足' });
+    await advance(500);
     expect(fakeHost().vesk.toasts).toEqual(['库存不足']);
     expect(screen.getByTestId('sku-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sku-confirm'));
-    act(() => fakeHost().network.respond('cart/addToCart', ok()));
+    fakeHost().network.respond('cart/addToCart', ok());
     await settle();
     expect(fakeHost().vesk.toasts).toEqual(['库存不足', '商品加入购物袋成功']);
     closeSheetMovement();
@@ -158,7 +153,7 @@ describe('SkuPickerModal', () => {
     expect(quantity(0)).toBe('1');
     fireEvent(screen.getByTestId('sku-backdrop'), 'press');
     closeSheetMovement();
-    await settle(500);
+    await advance(500);
     fireEvent.press(screen.getByTestId('detail-colour-1'));
     fireEvent.press(screen.getByTestId('detail-buy-now'));
     await settle();
