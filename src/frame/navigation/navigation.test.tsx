@@ -366,7 +366,7 @@ describe('a route whose screen is not built yet', () => {
     await settle();
     globals.__DEV__ = dev;
     act(() => top(A).pushVC('CartVC'));
-    act(() => top(A).pushVC('ProductDetailVC', { productId: 'P1' }));
+    act(() => top(A).pushVC('VideoVC', { videoUrl: 'v.mp4' }));
     act(() => top(A).navigateVC('MiniShopCenterVC'));
     await settle();
     expect(routeNames(app)).toEqual(['TabBarVC', A]);
