@@ -61,6 +61,15 @@ export interface DevState {
   payRefusal: string;
   /** Each user's favourite product numbers, newest first; every screen with a star reads and extends them. */
   favourites: Map<string, string[]>;
+  /** Cart lines by user id, in the order they were first added. */
+  carts: Map<string, CartLine[]>;
+}
+
+/** One size in a user's cart. */
+export interface CartLine {
+  productNo: string;
+  skuNo: string;
+  quantity: number;
 }
 
 /** Seeds are copied, never shared, so a reset always starts from the same data. */
@@ -82,6 +91,7 @@ export function seedState(): DevState {
     orders: new Map(Object.entries(structuredClone(seedOrders))),
     payRefusal: '',
     favourites: new Map(Object.entries(structuredClone(seedFavourites))),
+    carts: new Map(),
   };
 }
 

@@ -1,4 +1,5 @@
 import { addressRoutes } from './address';
+import { cartRoutes } from './cart';
 import { collectionRoutes } from './collection';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
@@ -24,4 +25,5 @@ export const routeTables: RouteTable[] = [
   orderRoutes,
   productListRoutes,
   collectionRoutes,
+  cartRoutes,
 ];

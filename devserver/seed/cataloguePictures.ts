@@ -2,6 +2,7 @@ import { drawPicture } from '../pictures/draw';
 
 import { cataloguePictureRecipes } from './catalogue';
 import type { PictureRecipe } from './pictures';
+import { detailPictureRecipes } from './productDetails';
 import { feedPictureRecipes } from './homeFeed';
 
 let recipes: Record<string, PictureRecipe> | undefined;
@@ -12,7 +13,7 @@ const drawn = new Map<string, Buffer>();
  * kept: there are some two hundred, too many to draw at every start.
  */
 export function cataloguePicture(name: string): Buffer | undefined {
-  recipes ??= { ...cataloguePictureRecipes(), ...feedPictureRecipes() };
+  recipes ??= { ...cataloguePictureRecipes(), ...feedPictureRecipes(), ...detailPictureRecipes() };
   const recipe = Object.prototype.hasOwnProperty.call(recipes, name) ? recipes[name] : undefined;
   if (!recipe) {
     return undefined;
