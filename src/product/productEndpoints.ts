@@ -1,4 +1,3 @@
-import type { FavouriteRequest } from '../catalogue/productList/productTypes';
 import { endpoint } from '../frame/request/Endpoint';
 
 import { decodeProductDetail } from './detail/productDetailDecoder';
@@ -30,7 +29,5 @@ export const ProductEndpoints = {
     'product/productDetail',
     decodeProductDetail,
   ),
-  addCollection: endpoint<FavouriteRequest, undefined>('collection/addCollection', noContent),
-  deleteCollection: endpoint<FavouriteRequest, undefined>('collection/deleteCollection', noContent),
   addToCart: endpoint<AddToCartRequest, undefined>('cart/addToCart', noContent),
 } as const;

@@ -13,6 +13,7 @@ import { isSuccess } from '../../frame/request/ServiceResponse';
 import type { TQRNState } from '../../frame/TQRNComponent';
 import { Host } from '../../host';
 import { BrowseRecordStore } from '../browse/BrowseRecordStore';
+import { FavouriteEndpoints } from '../favouriteEndpoints';
 import { ProductEndpoints } from '../productEndpoints';
 
 import { ColourChoiceView } from './ColourChoiceView';
@@ -165,8 +166,8 @@ export class ProductDetailVC extends BaseVC<Partial<ProductDetailParams>, Produc
         }
       }
     } else if (
-      isAnswerOf(answer, ProductEndpoints.addCollection) ||
-      isAnswerOf(answer, ProductEndpoints.deleteCollection)
+      isAnswerOf(answer, FavouriteEndpoints.addCollection) ||
+      isAnswerOf(answer, FavouriteEndpoints.deleteCollection)
     ) {
       this.dismissLoading();
       if (isSuccess(answer)) {
@@ -235,9 +236,9 @@ export class ProductDetailVC extends BaseVC<Partial<ProductDetailParams>, Produc
       versionNo: Globals.globalVersionNo,
     };
     if (contentModel?.collect === '1') {
-      this.postService(ProductEndpoints.deleteCollection, body, DetailTags.deleteCollection);
+      this.postService(FavouriteEndpoints.deleteCollection, body, DetailTags.deleteCollection);
     } else {
-      this.postService(ProductEndpoints.addCollection, body, DetailTags.addCollection);
+      this.postService(FavouriteEndpoints.addCollection, body, DetailTags.addCollection);
     }
   };
 
