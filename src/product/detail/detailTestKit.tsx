@@ -24,6 +24,9 @@ class StubVC extends BaseVC {
 
 const LATER_SCREENS = ['LoginEntryVC', 'CartVC', 'SubmitOrderVC', 'SizeCompareVC', 'ShareVC'];
 
+// Loaded when the kit is imported, not inside the first test's time.
+const detailScreen = appScreens.stack.ProductDetailVC?.();
+
 export function sku(skuNo: string, over: Partial<Sku> = {}): Sku {
   return {
     skuNo,
@@ -99,7 +102,7 @@ export async function openDetail(
   const routes: TestRoute[] = [
     {
       name: 'ProductDetailVC',
-      getComponent: appScreens.stack.ProductDetailVC,
+      component: detailScreen,
       initialParams: { productId },
     },
     ...LATER_SCREENS.map((name) => ({ name, component: StubVC })),
