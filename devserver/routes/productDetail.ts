@@ -88,7 +88,7 @@ export function productDetailOf(
     brandName: brandOf(product)?.brandName ?? '',
     productName: product.productName,
     galleryPics: [...colourPics, ...product.detailPics].map((name) => sizedPictureUrl(ctx, name)),
-    productPics: [...product.detailPics, ...colourPics].map((name) => sizedPictureUrl(ctx, name)),
+    productPics: [...colourPics, ...product.detailPics].map((name) => sizedPictureUrl(ctx, name)),
     salePriceMin: variant.onlyMaxPrice ? '' : euroText(minCents),
     salePriceMax: variant.onlyMaxPrice ? euroText(minCents) : maxCents ? euroText(maxCents) : '',
     discountMin: variant.onlyMaxPrice ? '' : discount,
