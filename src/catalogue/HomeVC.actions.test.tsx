@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { Globals } from '../frame/Globals';
@@ -189,7 +189,8 @@ describe('the search bar and the cart button', () => {
       content: { gallery: [], advertise: [], activity: [] },
     });
     await settle();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    const feed = within(screen.getByTestId('home-segment-content-0'));
+    act(() => feed.UNSAFE_getByType(RefreshControl).props.onRefresh());
     network().respond('home/index', {
       code: '0',
       content: { gallery: [], advertise: [], activity: [] },

@@ -21,6 +21,7 @@ import { ProductEndpoints } from '../product/productEndpoints';
 import { Host, type HostSubscription } from '../host';
 
 import { AppDialogAdvertView } from './home/AppDialogAdvertView';
+import { AllProductListView } from './home/AllProductListView';
 import { AppUpdateView } from './home/AppUpdateView';
 import { EditorRecommendView } from './home/EditorRecommendView';
 import {
@@ -37,8 +38,11 @@ import {
 import { HomeNavBar } from './home/HomeNavBar';
 import type { HomeSearchBar } from './home/HomeSearchBar';
 import { HomeSegmentBar } from './home/HomeSegmentBar';
+import type { HomeTabListProps } from './home/HomeTabList';
 import { segmentTitles, tabConfigs } from './home/homeSegments';
 import type { AppUpdateInfo, DialogAdvert, HotWord, ProductWordDetail } from './home/HomeTypes';
+import { NewPriceReductView } from './home/NewPriceReductView';
+import { NewShelvesView } from './home/NewShelvesView';
 import { ProductWordModalView } from './home/ProductWordModalView';
 import { ServerSwitchAlert } from './home/ServerSwitchAlert';
 import { applyStartupConfig, configVersion } from './home/startupConfig';
@@ -59,6 +63,13 @@ interface HomeVCState {
   /** Whether the feed's carousel turns by itself: only while this screen is in view. */
   autoplay: boolean;
 }
+
+/** The product lists of the segments after the feed, by segment index. */
+const SEGMENT_LISTS: Record<number, React.ComponentType<HomeTabListProps>> = {
+  1: NewShelvesView,
+  2: NewPriceReductView,
+  3: AllProductListView,
+};
 
 /** The screens the back key counts as tab roots. */
 const TAB_ROUTES = ['HomeVC', 'FilterVC', 'CollectListVC', 'MineVC'] as const;
@@ -426,8 +437,8 @@ export class HomeVC extends BaseVC<object | undefined, HomeVCState> {
         />
       );
     }
-    // The product lists of the other segments come with the product-list screens.
-    return null;
+    const List = SEGMENT_LISTS[index];
+    return List ? <List refreshSucessCallBack={this.onRefreshSuccess} /> : null;
   }
 
   private renderContents(): React.ReactNode {

@@ -22,6 +22,8 @@ const laterScreens = [
   'CartVC',
   'ProductDetailVC',
   'ProductListVC',
+  'ListSearchVC',
+  'ShareVC',
   'LoginEntryVC',
   'WebViewVC',
 ];

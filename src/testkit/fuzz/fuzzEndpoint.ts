@@ -51,6 +51,16 @@ function deliver(path: string, answer: FuzzAnswer): void {
 
 const LOGGERS = ['error', 'warn'] as const;
 
+// React finishes an act() a few microtasks after its callback resolved; a run
+// that starts before the last run's act has finished shares its queue, and its
+// updates then count as outside act. One real macrotask lets it finish.
+const realSetImmediate: (callback: () => void) => void =
+  jest.requireActual<typeof import('timers')>('timers').setImmediate;
+
+function lastRunFinished(): Promise<void> {
+  return new Promise((resolve) => realSetImmediate(resolve));
+}
+
 // Said once per test file by the libraries themselves, whatever the answer: the stack's
 // import, and the navigator seeing the result callbacks that screens hand each other in params.
 const LIBRARY_NOTICES = [
@@ -83,6 +93,7 @@ export function fuzzEndpoint(target: FuzzTarget): void {
             }),
           );
           try {
+            await lastRunFinished();
             await target.open();
             deliver(target.endpoint.path, answer);
             await settleFuzz();
