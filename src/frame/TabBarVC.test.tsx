@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Images } from '../images';
 import { fakeHost, renderApp, settle } from '../testkit';
@@ -9,8 +9,9 @@ describe('TabBarVC', () => {
   it('shows the four labels with the home tab focused first', async () => {
     renderApp();
     await settle();
+    const bar = within(screen.getByTestId('tab-bar'));
     for (const label of ['首页', '筛选', '收藏', '我']) {
-      expect(screen.getByText(label)).toBeTruthy();
+      expect(bar.getByText(label)).toBeTruthy();
     }
     expect(iconOf('HomeVC')).toBe(Images.Tabbar.home_selected);
     expect(iconOf('FilterVC')).toBe(Images.Tabbar.search_selected);
