@@ -59,10 +59,21 @@ async function orderPayable(api: ScenarioContext['api']): Promise<boolean> {
 }
 
 export const paymentPaidScenario: Scenario = {
-  name: 'payment: a paid order shows the success screen, whose back closes only itself',
+  name: 'payment: a method chosen in the sheet pays the order, the success screen shows it, and its back closes only itself',
   storage: { [FIRST_RUN_SEEN_KEY]: '1', loginUserInfo: JSON.stringify(BOUND_USER) },
   async run({ page, api, screenshot }) {
     await openDevPayment(page, UNPAID_ORDER);
+
+    // The payment sheet: the offered methods with the tick on the one in use.
+    await page.getByTestId('dev-pay-method').click();
+    await page.getByText('请选择支付方式').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await screenshot('payment-methods-sheet');
+    await page.getByTestId('payment-row-1').click();
+    await page.getByText('请选择支付方式').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+    await page
+      .getByText('支付方式：支付宝支付')
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+
     await page.getByTestId('dev-pay-button').click();
     const chooser = page.getByTestId('host-pay-chooser');
     await chooser.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
@@ -70,22 +81,23 @@ export const paymentPaidScenario: Scenario = {
       (await page.getByTestId('pay-chooser-order').textContent()) === `订单号：${UNPAID_ORDER}`,
       'the wallet stand-in does not name the order',
     );
+    check(
+      (await chooser.getByText('支付宝（开发替身）').count()) === 1,
+      'the chosen method did not pick Alipay',
+    );
     await screenshot('payment-wallet-stand-in');
     await page.getByTestId('pay-choice-paid').click();
     await waitForToast(page, '支付成功');
-    await page
-      .getByTestId('PayOrderSucceedVC')
-      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-    await page.getByText('¥ 2,480.50').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-    await page.getByText('微信支付').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    const succeeded = page.getByTestId('PayOrderSucceedVC');
+    await succeeded.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await succeeded.getByText('¥ 2,480.50').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await succeeded.getByText('支付宝支付').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
     await screenshot('payment-succeeded');
     check(!(await orderPayable(api)), 'the paid order can still be paid on the server');
 
     // No checkout is open: back closes the success screen alone.
-    await page.getByTestId('PayOrderSucceedVC').getByTestId('nav-bar-back').click();
-    await page
-      .getByTestId('PayOrderSucceedVC')
-      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await succeeded.getByTestId('nav-bar-back').click();
+    await succeeded.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
     await page.getByTestId('DevPayOrderVC').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
   },
 };

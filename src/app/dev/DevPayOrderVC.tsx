@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BaseVC } from '../../frame/BaseVC';
 import { isAnswerOf } from '../../frame/request/Endpoint';
@@ -12,21 +12,48 @@ import {
   payOrderRequest,
   sendPayOrder,
 } from '../../order/payment/payOrderRequest';
+import type { PaymentInfo } from '../../order/payment/PaymentTypes';
+import { PaymentsModalView } from '../../order/payment/PaymentsModalView';
 import type { PaymentEntry } from '../../order/payment/startNativePayment';
 
 interface Params {
   orderNo?: string;
 }
 
+interface State {
+  showPayments: boolean;
+}
+
+/** The methods the development server offers, as an order detail shows them. */
+function offeredPayments(): PaymentInfo {
+  const wechat = { subId: '110', name: '微信支付', isSelected: '1' };
+  return {
+    isLoad: '1',
+    lastPayment: wechat,
+    payments: [wechat, { subId: '38', name: '支付宝支付', isSelected: '0' }],
+  };
+}
+
 /**
- * Browser builds only: pays one order as the order list's pay button does,
- * so the browser checks can walk the payment road before the order screens exist.
+ * Browser builds only: pays one order as the order detail's pay button does,
+ * with the method chosen in the payment sheet, so the browser checks can walk
+ * the payment road before the order screens exist. It keeps no order to
+ * reload after a payment that did not go through.
  */
-export class DevPayOrderVC extends BaseVC<Params> {
-  readonly paymentEntry: PaymentEntry = 'orderList';
+export class DevPayOrderVC extends BaseVC<Params, State> {
+  readonly paymentEntry: PaymentEntry = 'orderDetail';
+  private readonly payment = offeredPayments();
+
+  constructor(props: DevPayOrderVC['props']) {
+    super(props);
+    this.state = { showPayments: false };
+  }
 
   onPayAction = (): void => {
-    sendPayOrder(this, payOrderRequest(this.params.orderNo ?? '', ''));
+    sendPayOrder(
+      this,
+      payOrderRequest(this.params.orderNo ?? '', '', this.payment.lastPayment?.subId ?? ''),
+    );
   };
 
   onServiceSuccess(answer: RoadAnswer, tag: string): void {
@@ -37,15 +64,27 @@ export class DevPayOrderVC extends BaseVC<Params> {
   }
 
   render(): React.ReactNode {
+    const { showPayments } = this.state;
     return (
       <View style={styles.container} testID="DevPayOrderVC">
         {this.setupNaviBar('支付（开发）')}
-        <Text style={styles.order}>{`订单号：${this.params.orderNo ?? ''}`}</Text>
+        <Text style={styles.line}>{`订单号：${this.params.orderNo ?? ''}`}</Text>
+        <TouchableOpacity
+          testID="dev-pay-method"
+          onPress={() => this.setState({ showPayments: true })}
+        >
+          <Text style={styles.line}>{`支付方式：${this.payment.lastPayment?.name ?? ''}`}</Text>
+        </TouchableOpacity>
         <TouchableButton
           testID="dev-pay-button"
           text="立即支付"
           style={styles.button}
           onPress={this.onPayAction}
+        />
+        <PaymentsModalView
+          alertVisible={showPayments}
+          payment={this.payment}
+          dissmissAction={() => this.setState({ showPayments: false })}
         />
         {this.renderLoadingView()}
       </View>
@@ -55,6 +94,6 @@ export class DevPayOrderVC extends BaseVC<Params> {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
-  order: { margin: 20, color: Colors.text, fontSize: 15 },
-  button: { marginHorizontal: 20, height: 44, borderRadius: 4 },
+  line: { marginHorizontal: 20, marginVertical: 10, color: Colors.text, fontSize: 15 },
+  button: { margin: 20, height: 44, borderRadius: 4 },
 });
