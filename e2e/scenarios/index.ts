@@ -8,6 +8,7 @@ import {
 } from './home';
 import { homeFeedScenario } from './homeFeed';
 import { loginBoundScenario, loginFirstScenario } from './login';
+import { productListLoggedOutStarScenario, productListScenario } from './productLists';
 import { paymentNotPaidScenario, paymentPaidScenario } from './payment';
 import { firstRunScenario, startScenario } from './start';
 import { tabsScenario } from './tabs';
@@ -31,4 +32,6 @@ export const scenarios: Scenario[] = [
   lateAnswerScenario,
   paymentPaidScenario,
   paymentNotPaidScenario,
+  productListScenario,
+  productListLoggedOutStarScenario,
 ];

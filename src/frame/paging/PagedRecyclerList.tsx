@@ -144,7 +144,9 @@ export class PagedRecyclerList<Row extends ListRow> extends React.Component<
         ref={this.holdList}
         // The list hands unknown props to its scroll view, where tests find it.
         {...({ testID } as object)}
-        style={style}
+        // Bounded by the known size as well: a browser gives an unbounded box the whole
+        // content's height, which would draw every row and reach the end at once.
+        style={{ ...style, maxHeight: layoutSize.height }}
         layoutProvider={this.layoutProvider}
         dataProvider={this.state.provider}
         rowRenderer={this.renderRow}
