@@ -1,24 +1,24 @@
 import React from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import { RecyclerListView } from 'recyclerlistview';
+import { StyleSheet, View } from 'react-native';
 
 import { Globals } from '../../frame/Globals';
-import { isAnswerOf, type Endpoint } from '../../frame/request/Endpoint';
+import { PagedRecyclerList } from '../../frame/paging/PagedRecyclerList';
+import {
+  PagingController,
+  type PageAsk,
+  type PageOutcome,
+  type PageRows,
+  type PagingChange,
+  type PagingState,
+} from '../../frame/paging/PagingController';
 import { isSuccess } from '../../frame/request/ServiceResponse';
-import { sendRequest, type RequestMethod, type RoadAnswer } from '../../frame/request/sendRequest';
 import { TQRNComponent, type TQRNState } from '../../frame/TQRNComponent';
 import { Colors } from '../../frame/theme';
-import {
-  FOOTER_LOAD_END,
-  FOOTER_LOADING,
-  LoadMoreFooter,
-  type FooterLoadType,
-} from '../../frame/views/LoadMoreFooter';
+import { LoadMoreFooter } from '../../frame/views/LoadMoreFooter';
 
 import { CatalogueEndpoints } from '../catalogueEndpoints';
 
 import { EditorGalleryPage } from './EditorGalleryPage';
-import { feedLayoutProvider, FeedRowProvider } from './feedListProviders';
 import {
   activityRows,
   FEED_PAGE_SIZE,
@@ -27,7 +27,7 @@ import {
   mayHaveMorePages,
   type FeedRow,
 } from './feedRows';
-import type { ActivityItem, AdvertiseItem, GalleryItem, HomeIndexContent } from './feedTypes';
+import type { HomeIndexContent } from './feedTypes';
 import { HomeActivityCell } from './HomeActivityCell';
 import { HomeAdvertiseCell } from './HomeAdvertiseCell';
 
@@ -39,31 +39,10 @@ export interface EditorRecommendViewProps {
 }
 
 interface EditorRecommendViewState extends TQRNState {
-  /** "-1" before the first answer, "0" while a feed is shown, "1" after a failure. */
-  code: '-1' | '0' | '1';
-  /** The next page to ask for. */
-  pageIndex: number;
-  pageSize: number;
-  gallery: GalleryItem[];
-  advertise: AdvertiseItem[];
-  /** The last answer's activities; an empty list means there is nothing more to page. */
-  activity: ActivityItem[];
-  dataList: FeedRow[];
-  rows: FeedRowProvider;
-  showFooter: boolean;
-  footerLoadType: FooterLoadType;
-  isRefreshing: boolean;
+  paging: PagingState<FeedRow>;
   autoplay: boolean;
 }
 
-/** One feed request; only the newest one's answer is applied. */
-interface FeedRequest {
-  pageIndex: number;
-}
-
-const INDEX_TAG = 'index';
-
-const REFRESH_COLOR = '#95d5d3';
 const TOP_STRIP_HEIGHT = 3;
 const BLANK_FOOTER_HEIGHT = 60;
 
@@ -72,51 +51,49 @@ export function feedAreaHeight(): number {
   return Globals.ScreenH === 812 ? Globals.ScreenH - 173 : Globals.ScreenH - 149;
 }
 
-function listOf<T>(value: T[] | undefined): T[] {
-  return Array.isArray(value) ? value : [];
+/** The rows one answer adds: a first page is the whole feed, a later page its activities. */
+export function feedPageRows(
+  content: HomeIndexContent | undefined,
+  pageIndex: number,
+  first: boolean,
+  screenW: number,
+): PageRows<FeedRow> {
+  return {
+    rows: first
+      ? firstPageRows(content, screenW)
+      : activityRows(content?.activity, screenW, pageIndex),
+    more: mayHaveMorePages(content?.activity),
+  };
 }
 
 /**
  * The "编辑推荐" segment of the home screen: a paged, pull-to-refresh list of
- * the carousel, the adverts and the activities the server chose.
+ * the carousel, the adverts and the activities the server chose. Any failed
+ * page, a later one too, gives the whole feed over to the failed view.
  */
 export class EditorRecommendView extends TQRNComponent<
   EditorRecommendViewProps,
   EditorRecommendViewState
 > {
-  /**
-   * The feed request whose answer is awaited. An answer to any other one was
-   * superseded (by a refresh or a retry) and is dropped, and no page is asked
-   * for while one is out, so a page is never applied twice or out of turn.
-   */
-  private inFlight: FeedRequest | undefined;
+  private readonly paging = new PagingController<FeedRow>({
+    send: (ask, reply) => this.sendPage(ask, reply),
+    onChange: (paging, change) => this.onPagingChange(paging, change),
+    laterPageFailure: 'failed',
+    footerFrom: 'paging',
+  });
   private galleryPage: EditorGalleryPage | null = null;
-  private readonly layoutProvider = feedLayoutProvider(
-    () => this.state.rows,
-    () => Globals.ScreenW,
-  );
 
   constructor(props: EditorRecommendViewProps) {
     super(props);
     this.state = {
       ...this.state,
-      code: '-1',
-      pageIndex: 1,
-      pageSize: FEED_PAGE_SIZE,
-      gallery: [],
-      advertise: [],
-      activity: [],
-      dataList: [],
-      rows: new FeedRowProvider(),
-      showFooter: false,
-      footerLoadType: FOOTER_LOADING,
-      isRefreshing: false,
+      paging: this.paging.state,
       autoplay: props.autoplay ?? true,
     };
   }
 
   componentDidMount(): void {
-    this.requestData(1);
+    this.paging.load();
   }
 
   componentDidUpdate(): void {
@@ -127,120 +104,56 @@ export class EditorRecommendView extends TQRNComponent<
     }
   }
 
-  // ---- requests ----
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.paging.dispose();
+  }
 
-  private requestData(pageIndex: number): void {
-    this.inFlight = { pageIndex };
+  // ---- paging ----
+
+  private sendPage(ask: PageAsk, reply: (outcome: PageOutcome<FeedRow>) => void): void {
     this.showLoading();
-    this.postService(
+    this.postServiceTo(
       CatalogueEndpoints.homeIndex,
-      { pageIndex, pageSize: FEED_PAGE_SIZE },
-      INDEX_TAG,
+      { pageIndex: ask.page, pageSize: FEED_PAGE_SIZE },
+      {
+        onSuccess: (answer) =>
+          reply(
+            isSuccess(answer)
+              ? {
+                  ok: true,
+                  page: feedPageRows(answer.content, ask.page, ask.first, Globals.ScreenW),
+                }
+              : { ok: false },
+          ),
+        onFailed: () => reply({ ok: false }),
+      },
     );
   }
 
-  // The base road hands an answer only its tag; a feed answer also names its request.
-  sendService<Body, Content>(
-    method: RequestMethod,
-    entry: Endpoint<Body, Content>,
-    params: Body,
-    tag: string,
-  ): void {
-    if (tag !== INDEX_TAG) {
-      super.sendService(method, entry, params, tag);
-      return;
+  // An overtaken ask changes nothing here: the newer one keeps the loading overlay up.
+  private onPagingChange(paging: PagingState<FeedRow>, change: PagingChange): void {
+    if (change.kind === 'answered' || change.kind === 'failed') {
+      this.dismissLoading();
     }
-    const request = this.inFlight;
-    sendRequest(method, entry, params, {
-      onSuccess: (answer) => this.onServiceSuccess(answer, tag, request),
-      onFailed: (status, message) => this.onServiceFailed(status, message, tag, request),
-    });
-  }
-
-  onServiceSuccess(answer: RoadAnswer, tag: string, request?: FeedRequest): void {
-    super.onServiceSuccess(answer, tag);
-    if (
-      !isAnswerOf(answer, CatalogueEndpoints.homeIndex) ||
-      !request ||
-      request !== this.inFlight
-    ) {
-      return;
-    }
-    this.inFlight = undefined;
-    this.dismissLoading();
-    if (!isSuccess(answer)) {
-      this.setState({ code: '1', requestFailed: true });
-      return;
-    }
-    this.applyPage(request.pageIndex, answer.content ?? {});
-  }
-
-  onServiceFailed(
-    status: number,
-    message: string | undefined,
-    tag: string,
-    request?: FeedRequest,
-  ): void {
-    if (tag === INDEX_TAG && request !== this.inFlight) {
-      // Superseded: the newer request keeps the loading overlay up.
-      return;
-    }
-    super.onServiceFailed(status, message, tag);
-    if (tag !== INDEX_TAG) {
-      return;
-    }
-    this.inFlight = undefined;
-    this.setState({ code: '1', requestFailed: true });
-  }
-
-  private applyPage(pageIndex: number, content: HomeIndexContent): void {
-    const screenW = Globals.ScreenW;
-    const activity = listOf(content.activity);
-    const dataList =
-      pageIndex === 1
-        ? firstPageRows(content, screenW)
-        : this.state.dataList.concat(activityRows(activity, screenW, pageIndex));
-    if (this.state.isRefreshing) {
+    if (change.kind === 'answered' && change.wasRefreshing) {
       this.props.refreshSucessCallBack?.();
     }
-    this.setState({
-      footerLoadType: mayHaveMorePages(activity) ? FOOTER_LOADING : FOOTER_LOAD_END,
-      dataList,
-      rows: this.state.rows.withRows(dataList),
-      code: '0',
-      isRefreshing: false,
-      pageIndex: pageIndex + 1,
-      requestFailed: false,
-      gallery: listOf(content.gallery),
-      advertise: listOf(content.advertise),
-      activity,
-    });
+    this.setState({ paging, requestFailed: paging.status === 'failed' });
   }
 
   // ---- user actions ----
 
   onRetryAction = (): void => {
-    this.setState({ pageIndex: 1 });
-    this.requestData(1);
+    this.paging.load();
   };
 
   private onRefresh = (): void => {
-    this.setState({ isRefreshing: true, pageIndex: 1 });
-    this.requestData(1);
+    this.paging.refresh();
   };
 
   private onEndReached = (): void => {
-    const { code, activity, footerLoadType, pageIndex } = this.state;
-    if (
-      code !== '0' ||
-      this.inFlight ||
-      activity.length === 0 ||
-      footerLoadType !== FOOTER_LOADING
-    ) {
-      return;
-    }
-    this.setState({ showFooter: true });
-    this.requestData(pageIndex);
+    this.paging.next();
   };
 
   // ---- drawing ----
@@ -249,7 +162,7 @@ export class EditorRecommendView extends TQRNComponent<
     this.galleryPage = page;
   };
 
-  private renderRow = (_type: string | number, row: FeedRow): React.JSX.Element | null => {
+  private renderRow = (row: FeedRow): React.ReactNode => {
     switch (row.kind) {
       case FeedRowKind.Gallery:
         return (
@@ -268,66 +181,46 @@ export class EditorRecommendView extends TQRNComponent<
     }
   };
 
-  // Each row's frame carries the row's key, so a row can be found by its entry.
-  private renderRowContainer = (
-    props: object,
-    parentProps: object,
-    children?: React.ReactNode,
-  ): React.ReactNode => {
-    const row = (parentProps as { data?: FeedRow }).data;
-    return (
-      <View {...props} testID={row ? `feed-row-${row.key}` : undefined}>
-        {children}
-      </View>
-    );
-  };
+  private sizeOf = (row: FeedRow): { width: number; height: number } => ({
+    width: Globals.ScreenW,
+    height: row.height,
+  });
 
   private renderFooter = (): React.JSX.Element => {
-    const { showFooter, footerLoadType } = this.state;
+    const { showFooter, footer } = this.state.paging;
     if (!showFooter) {
       return <View testID="feed-blank-footer" style={styles.blankFooter} />;
     }
-    return <LoadMoreFooter footerLoadType={footerLoadType} />;
+    return <LoadMoreFooter footerLoadType={footer} />;
   };
 
   private renderFeed(): React.ReactNode {
-    const { rows, isRefreshing } = this.state;
-    const refreshControl = (
-      <RefreshControl
-        refreshing={isRefreshing}
-        onRefresh={this.onRefresh}
-        colors={[REFRESH_COLOR]}
-        tintColor={REFRESH_COLOR}
-      />
-    );
+    const { rows, refreshing } = this.state.paging;
     return (
       <View style={styles.fill}>
         <View style={styles.topStrip} />
-        <RecyclerListView
+        <PagedRecyclerList
           testID="editor-recommend-list"
+          rowTestIDPrefix="feed-row-"
           style={styles.fill}
-          layoutProvider={this.layoutProvider}
-          dataProvider={rows}
-          rowRenderer={this.renderRow}
-          renderItemContainer={this.renderRowContainer}
+          rows={rows}
+          sizeOf={this.sizeOf}
+          renderRow={this.renderRow}
           renderFooter={this.renderFooter}
           onEndReached={this.onEndReached}
-          // Known before the first layout, so rows draw at once; the real size still applies.
+          onRefresh={this.onRefresh}
+          refreshing={refreshing}
           layoutSize={{ width: Globals.ScreenW, height: feedAreaHeight() - TOP_STRIP_HEIGHT }}
-          canChangeSize
-          // A screen pushed over the home tab hides it; a hidden list has no size for a while.
-          suppressBoundedSizeException
-          scrollViewProps={{ refreshControl, showsVerticalScrollIndicator: false }}
         />
       </View>
     );
   }
 
   render(): React.ReactNode {
-    const { code } = this.state;
+    const { status } = this.state.paging;
     return (
       <View style={styles.container} testID="editor-recommend-view">
-        {code === '0' ? (
+        {status === 'shown' ? (
           this.renderFeed()
         ) : (
           <View style={styles.fill}>{this.renderRequestFailedView()}</View>
