@@ -2,6 +2,7 @@ import type { Address } from '../src/order/address/AddressTypes';
 
 import { FixedClock } from './clock';
 import { seedAddressBooks } from './seed/addresses';
+import { SEED_CART_NEXT_NO, seedCarts } from './seed/carts';
 import { seedFavourites } from './seed/favourites';
 import { seedOrders, type SeedOrder } from './seed/orders';
 import { seedUsers, type SeedUser } from './seed/users';
@@ -63,6 +64,10 @@ export interface DevState {
   favourites: Map<string, string[]>;
   /** Cart lines by user id, in the order they were first added. */
   carts: Map<string, CartLine[]>;
+  /** The number of the next cart line's id. */
+  nextCartLineNo: number;
+  /** When not empty, the next "cart/showCart" refuses with this message ("dev/showCart"). */
+  showCartRefusal: string;
 }
 
 /** One size in a user's cart. */
@@ -70,6 +75,12 @@ export interface CartLine {
   productNo: string;
   skuNo: string;
   quantity: number;
+  /** The line's id, "C" and a number. */
+  cartDetailId: string;
+  /** Whether the line is selected for the checkout. */
+  checked: boolean;
+  /** What the server sets for a line of its own choice: colours and a note. */
+  look?: { originalPriceColor?: string; priceColor?: string; msg?: string };
 }
 
 /** Seeds are copied, never shared, so a reset always starts from the same data. */
@@ -91,7 +102,9 @@ export function seedState(): DevState {
     orders: new Map(Object.entries(structuredClone(seedOrders))),
     payRefusal: '',
     favourites: new Map(Object.entries(structuredClone(seedFavourites))),
-    carts: new Map(),
+    carts: new Map(Object.entries(structuredClone(seedCarts))),
+    nextCartLineNo: SEED_CART_NEXT_NO,
+    showCartRefusal: '',
   };
 }
 

@@ -63,6 +63,8 @@ export const cartRoutes: RouteTable = {
             productNo: product.spuId,
             skuNo: sku.skuNo,
             quantity: sku.quantity,
+            cartDetailId: `C${ctx.state.nextCartLineNo++}`,
+            checked: false,
           } satisfies CartLine);
         }
       }

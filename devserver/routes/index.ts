@@ -1,5 +1,6 @@
 import { addressRoutes } from './address';
 import { cartRoutes } from './cart';
+import { cartScreenRoutes } from './cartScreen';
 import { collectionRoutes } from './collection';
 import { feedRoutes } from './feed';
 import { homeRoutes } from './home';
@@ -26,4 +27,5 @@ export const routeTables: RouteTable[] = [
   productListRoutes,
   collectionRoutes,
   cartRoutes,
+  cartScreenRoutes,
 ];

@@ -58,6 +58,13 @@ export const Images = {
   Order: {
     pay_secceed_icon: require('./Order/pay_secceed_icon.png') as ImageSourcePropType,
   },
+  /** The cart's, the empty bag shared with the order and address lists; `npx tsx scripts/drawCartImages.ts`. */
+  Cart: {
+    cart_selected_icon: require('./Cart/cart_selected_icon.png') as ImageSourcePropType,
+    cart_unselect_icon: require('./Cart/cart_unselect_icon.png') as ImageSourcePropType,
+    cart_share_icon: require('./Cart/cart_share_icon.png') as ImageSourcePropType,
+    cart_default_icon: require('./Cart/cart_default_icon.png') as ImageSourcePropType,
+  },
   /** The product grid's; redraw them with `npx tsx scripts/drawListImages.ts`. */
   ProductList: {
     star_has_collection: require('./ProductList/star_has_collection.png') as ImageSourcePropType,
