@@ -7,7 +7,7 @@ import {
   homeSegmentFirstLoginScenario,
 } from './home';
 import { homeFeedScenario } from './homeFeed';
-import { loginBoundScenario, loginFirstScenario } from './login';
+import { loginBoundScenario, loginDoubleTapScenario, loginFirstScenario } from './login';
 import { productListLoggedOutStarScenario, productListScenario } from './productLists';
 import { paymentNotPaidScenario, paymentPaidScenario } from './payment';
 import { firstRunScenario, startScenario } from './start';
@@ -21,6 +21,7 @@ export const scenarios: Scenario[] = [
   firstRunScenario,
   loginBoundScenario,
   loginFirstScenario,
+  loginDoubleTapScenario,
   homeFeedScenario,
   homeScreenScenario,
   homeDialogsScenario,

@@ -87,3 +87,43 @@ export const loginFirstScenario: Scenario = {
     await screenshot('login-first-done');
   },
 };
+
+export const loginDoubleTapScenario: Scenario = {
+  name: 'login: a double tap on "确定" in the phone binding leaves the home screen uncovered',
+  storage: { [FIRST_RUN_SEEN_KEY]: '1' },
+  async run({ page, screenshot }) {
+    await openLoginFromHome(page);
+    await chooseWeixinAccount(page, 'first');
+    await page.getByTestId('bind-mobile').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await fillPhoneBinding(page);
+
+    // The first tap binds; the second lands on the same spot the moment the
+    // quick answer has closed both login screens. The button's upper part lies
+    // over the home carousel, whose tap opens a product list.
+    const box = await page.getByTestId('bind-confirm').boundingBox();
+    check(box !== null, 'the confirmation button has no box');
+    const x = box!.x + box!.width / 2;
+    const y = box!.y + box!.height / 4;
+    await page.mouse.click(x, y);
+    await page
+      .getByTestId('BindPhoneNumVC')
+      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await page.mouse.click(x, y);
+
+    await waitForToast(page, '登录成功');
+    await waitForLoginClosed(page);
+    // Long enough for any screen the second tap opened to be up.
+    await page.waitForTimeout(1000);
+    const covering = await page.evaluate(() =>
+      ['ProductListVC', 'ProductDetailVC', 'LoginEntryVC', 'WebViewVC'].filter(
+        (id) => document.querySelector(`[data-testid="${id}"]`) !== null,
+      ),
+    );
+    check(covering.length === 0, `the second tap opened ${covering.join(', ')}`);
+    check(
+      await page.getByTestId('home-segment-bar').isVisible(),
+      'the home screen is not the one shown',
+    );
+    await screenshot('login-double-tap-done');
+  },
+};

@@ -3,6 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import type { UserInfo } from '../frame/AccountTypes';
 import { Globals } from '../frame/Globals';
+import { DOUBLE_TAP_MS } from '../frame/navigation/ClosingShield';
 import { advance, fakeHost, settle } from '../testkit';
 
 import type { MobileAreaItem } from './LoginTypes';
@@ -351,6 +352,20 @@ describe('BindPhoneNumVC: the answer', () => {
       expect(!!screen.queryByText('选择分享方式')).toBe(expected === 'showShareDialog');
     },
   );
+
+  it('lets the second tap of a double tap on "确定" reach nothing below, and the next tap through', async () => {
+    const { app, opener } = await bind();
+    fakeHost().network.respond('user/bindMobile', answer(userRecord({ userId: 'u2002' })));
+    await settle();
+    expect(app.routeNames()).toEqual(['OpenerVC']);
+    // The second tap lands where "确定" was, right as both login screens have closed.
+    fireEvent.press(screen.getByTestId('opener-button'));
+    expect(opener.taps).toBe(0);
+    await advance(DOUBLE_TAP_MS);
+    fireEvent.press(screen.getByTestId('opener-button'));
+    expect(opener.taps).toBe(1);
+    expect(screen.queryByTestId('closing-shield')).toBeNull();
+  });
 
   it('shows the message of a failure code and keeps the inputs', async () => {
     const { app } = await bind();

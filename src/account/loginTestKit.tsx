@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { UserInfo } from '../frame/AccountTypes';
 import { BaseVC } from '../frame/BaseVC';
@@ -25,6 +25,8 @@ let openers: OpenerVC[] = [];
  */
 export class OpenerVC extends BaseVC {
   readonly received: ReceivedResult[] = [];
+  /** Presses that reached the opener's own button. */
+  taps = 0;
 
   constructor(props: OpenerVC['props']) {
     super(props);
@@ -40,10 +42,17 @@ export class OpenerVC extends BaseVC {
     });
   }
 
+  private onButtonPress = (): void => {
+    this.taps += 1;
+  };
+
   render(): React.ReactNode {
     return (
       <View testID="OpenerVC">
         <Text>OpenerVC</Text>
+        <Pressable testID="opener-button" onPress={this.onButtonPress}>
+          <Text>opener</Text>
+        </Pressable>
         {this.renderShareSelectedAlertView()}
       </View>
     );

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { ClosingShield } from './navigation/ClosingShield';
 import type { ScreenClass, ScreenLoader, ScreenTable } from './navigation/screens';
 import { screenBoundaryLayout } from './ScreenBoundary';
 import { TabBarVC } from './TabBarVC';
@@ -23,29 +24,42 @@ export function RootStack({
   screens: ScreenTable;
   extraRoutes?: ExtraRoute[];
 }): React.ReactElement {
-  const stackRoutes = Object.entries(screens.stack).map(([name, getComponent]) => ({ name, getComponent }));
+  const stackRoutes = Object.entries(screens.stack).map(([name, getComponent]) => ({
+    name,
+    getComponent,
+  }));
   return (
-    <Stack.Navigator
-      initialRouteName="TabBarVC"
-      screenOptions={{ headerShown: false }}
-      screenLayout={screenBoundaryLayout}
-    >
-      <Stack.Screen name="TabBarVC">{() => <TabBarVC screens={screens.tabs} />}</Stack.Screen>
-      {stackRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
-      ))}
-      {extraRoutes.map((route) =>
-        route.component ? (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} initialParams={route.initialParams} />
-        ) : (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            getComponent={route.getComponent as ScreenLoader}
-            initialParams={route.initialParams}
-          />
-        ),
+    <ClosingShield>
+      {(shieldListeners) => (
+        <Stack.Navigator
+          initialRouteName="TabBarVC"
+          screenOptions={{ headerShown: false }}
+          screenLayout={screenBoundaryLayout}
+          screenListeners={shieldListeners}
+        >
+          <Stack.Screen name="TabBarVC">{() => <TabBarVC screens={screens.tabs} />}</Stack.Screen>
+          {stackRoutes.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
+          ))}
+          {extraRoutes.map((route) =>
+            route.component ? (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component}
+                initialParams={route.initialParams}
+              />
+            ) : (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                getComponent={route.getComponent as ScreenLoader}
+                initialParams={route.initialParams}
+              />
+            ),
+          )}
+        </Stack.Navigator>
       )}
-    </Stack.Navigator>
+    </ClosingShield>
   );
 }

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from '../app/AppStack';
 import { appScreens } from '../app/screens';
+import { ClosingShield } from '../frame/navigation/ClosingShield';
 import type { ScreenClass, ScreenLoader } from '../frame/navigation/screens';
 
 const safeAreaMetrics = {
@@ -73,30 +74,40 @@ export function builtStackRoutes(): TestRoute[] {
   return Object.entries(appScreens.stack).map(([name, getComponent]) => ({ name, getComponent }));
 }
 
-/** A stack of the given screens (the first one shown), for screens and test-only routes. */
+/**
+ * A stack of the given screens (the first one shown), for screens and test-only
+ * routes; like the app's stack, it takes no tap while a screen closes.
+ */
 export function renderStack(routes: TestRoute[]): RenderedApp {
   const Stack = createStackNavigator();
   const ref = React.createRef<NavigationContainerRef<ParamListBase>>();
   const stack = (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {routes.map((r) =>
-        r.component ? (
-          <Stack.Screen
-            key={r.name}
-            name={r.name}
-            component={r.component}
-            initialParams={r.initialParams}
-          />
-        ) : (
-          <Stack.Screen
-            key={r.name}
-            name={r.name}
-            getComponent={r.getComponent as ScreenLoader}
-            initialParams={r.initialParams}
-          />
-        ),
+    <ClosingShield>
+      {(shieldListeners) => (
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenListeners={shieldListeners}
+        >
+          {routes.map((r) =>
+            r.component ? (
+              <Stack.Screen
+                key={r.name}
+                name={r.name}
+                component={r.component}
+                initialParams={r.initialParams}
+              />
+            ) : (
+              <Stack.Screen
+                key={r.name}
+                name={r.name}
+                getComponent={r.getComponent as ScreenLoader}
+                initialParams={r.initialParams}
+              />
+            ),
+          )}
+        </Stack.Navigator>
       )}
-    </Stack.Navigator>
+    </ClosingShield>
   );
   return rendered(render(wrap(stack, ref)), ref);
 }

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { BaseVC } from '../../frame/BaseVC';
 import { Globals } from '../../frame/Globals';
+import { DOUBLE_TAP_MS } from '../../frame/navigation/ClosingShield';
 import {
   advance,
   fakeHost,
@@ -445,19 +446,22 @@ describe('taps', () => {
       await settle();
       if (app.routeNames().length > 1) {
         act(() => app.navigation.goBack());
-        await settle();
+        // The feed takes taps again once the closed screen's double-tap time is over.
+        await advance(DOUBLE_TAP_MS);
       }
     };
     await tapAndComeBack(0);
-    await advance(499);
+    await advance(499 - DOUBLE_TAP_MS);
     await tapAndComeBack(0);
-    await tapAndComeBack(1);
     await advance(1);
     await tapAndComeBack(0);
+    // 300 ms after the last tap on the first cell: it is still held, the second is free.
+    await tapAndComeBack(0);
+    await tapAndComeBack(1);
     expect(fakeHost().vesk.events.map((e) => e.params.PARAMETER2)).toEqual([
       'brand:1',
-      'brand:2',
       'brand:1',
+      'brand:2',
     ]);
   });
 
