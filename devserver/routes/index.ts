@@ -9,6 +9,7 @@ import { loginRoutes } from './login';
 import { orderRoutes } from './order';
 import { productRoutes } from './product';
 import { productListRoutes } from './productList';
+import { searchRoutes } from './search';
 import { shopRoutes } from './shop';
 import type { RouteTable } from './types';
 import { userRoutes } from './user';
@@ -28,4 +29,5 @@ export const routeTables: RouteTable[] = [
   collectionRoutes,
   cartRoutes,
   cartScreenRoutes,
+  searchRoutes,
 ];

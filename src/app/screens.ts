@@ -29,6 +29,7 @@ export const appScreens: ScreenTable = {
     ProductDetailVC: () =>
       (require('../product/detail/ProductDetailVC') as typeof import('../product/detail/ProductDetailVC'))
         .ProductDetailVC,
+    SearchVC: () => (require('../catalogue/SearchVC') as typeof import('../catalogue/SearchVC')).SearchVC,
     PayOrderSucceedVC: () =>
       (require('../order/payment/PayOrderSucceedVC') as typeof import('../order/payment/PayOrderSucceedVC'))
         .PayOrderSucceedVC,

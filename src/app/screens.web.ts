@@ -15,6 +15,7 @@ export const appScreens: ScreenTable = {
     LoginEntryVC: lazyScreen(async () => (await import('../account/LoginEntryVC')).LoginEntryVC),
     BindPhoneNumVC: lazyScreen(async () => (await import('../account/BindPhoneNumVC')).BindPhoneNumVC),
     ProductListVC: lazyScreen(async () => (await import('../catalogue/ProductListVC')).ProductListVC),
+    SearchVC: lazyScreen(async () => (await import('../catalogue/SearchVC')).SearchVC),
     PayOrderSucceedVC: lazyScreen(async () => (await import('../order/payment/PayOrderSucceedVC')).PayOrderSucceedVC),
   },
 };

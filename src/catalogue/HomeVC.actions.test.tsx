@@ -158,6 +158,7 @@ describe('the search bar and the cart button', () => {
     expect(screen.getByTestId('home-search-bar-text')).toHaveTextContent('连衣裙');
     await pushSearch();
     expect(pushedRoutes(app)).toEqual([['SearchVC', hotWords[0]]]);
+    expect(screen.getByTestId('search-input').props.placeholder).toBe('连衣裙');
   });
 
   it('sends a logged-out tap on the search bar to the login', async () => {

@@ -58,7 +58,7 @@ beforeEach(() => {
 
 // Test screens stand in for three routes of the table.
 const A = 'SettingVC';
-const B = 'SearchVC';
+const B = 'EditAddressVC';
 const C = 'ChangeNicknameVC';
 const testRoutes = [A, B, C].map((name) => ({ name, component: TestVC }));
 const loginRoutes = [
@@ -102,13 +102,13 @@ describe('pushVC, popVC, popToVC and popSelf', () => {
   it('pushes a new instance each time and leaves the caller its own record', async () => {
     const app = renderStack(testRoutes);
     await settle();
-    const record = { refTitle: '1' };
+    const record = { naviTitle: '1' };
     act(() => top(A).pushVC(B, record));
     act(() => top(A).pushVC(B, record));
     await settle();
     expect(routeNames(app)).toEqual([A, B, B]);
     expect(registry()).toEqual([A, B, B]);
-    expect(record).toEqual({ refTitle: '1' });
+    expect(record).toEqual({ naviTitle: '1' });
     expect(() => Object.assign(record, { more: true })).not.toThrow();
   });
 
