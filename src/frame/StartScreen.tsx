@@ -10,7 +10,7 @@ import { isAnswerOf } from './request/Endpoint';
 import type { RoadAnswer } from './request/sendRequest';
 import { StartGuideView } from './StartGuideView';
 import { Colors } from './theme';
-import { TQRNComponent } from './TQRNComponent';
+import { TQRNComponent, type TQRNState } from './TQRNComponent';
 import { NativeImageView } from './views/NativeImageView';
 
 export interface StartScreenProps {
@@ -18,7 +18,7 @@ export interface StartScreenProps {
   onShowTabbarAction: () => void;
 }
 
-interface StartScreenState {
+interface StartScreenState extends TQRNState {
   showStartGuide: boolean;
   showAndroidStartPic: boolean;
   androidStartPic: string;

@@ -59,7 +59,10 @@ export const ShareTypeEvents = [
  * guard per instance, the status-bar pair, navigation with results and the
  * share-type dialog hooks.
  */
-export class TQRNComponent<P = object, S extends object = TQRNState> extends React.Component<P, S> {
+export class TQRNComponent<P = object, S extends TQRNState = TQRNState> extends React.Component<
+  P,
+  S
+> {
   /** The tap guard's state. */
   enableClick = true;
   /** The loading overlay now shown. */
@@ -106,7 +109,12 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
 
   /** The base's own flags within the component's state. */
   protected get flags(): Readonly<TQRNState> {
-    return this.state as TQRNState;
+    return this.state;
+  }
+
+  /** Sets some of the base's own flags, leaving the rest of the state as it is. */
+  private setFlags(flags: TQRNState): void {
+    this.setState((prev) => ({ ...prev, ...flags }));
   }
 
   /** Whether the component has left the screen. */
@@ -182,14 +190,12 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
   // ---- loading and failed views ----
 
   showLoading = (): void => {
-    this.setState({ showLoading: true } as unknown as S);
+    this.setFlags({ showLoading: true });
   };
 
   dismissLoading = (): void => {
     // Read from the pending state: a dismiss in the same turn as its showLoading still ends the period.
-    this.setState((prev) =>
-      (prev as TQRNState).showLoading ? ({ showLoading: false } as unknown as S) : null,
-    );
+    this.setState((prev) => (prev.showLoading ? { ...prev, showLoading: false } : null));
     this.lodingView?.dismiss();
     this.lodingView = null;
     // The next period draws an overlay of its own, not the one just told to hide.
@@ -490,11 +496,11 @@ export class TQRNComponent<P = object, S extends object = TQRNState> extends Rea
   }
 
   showShareSlectedAlert(productNo: string): void {
-    this.setState({ showShareSlectedAlert: true, shareSpuId: productNo } as unknown as S);
+    this.setFlags({ showShareSlectedAlert: true, shareSpuId: productNo });
   }
 
   dismissShareSlectedAlert = (): void => {
-    this.setState({ showShareSlectedAlert: false } as unknown as S);
+    this.setFlags({ showShareSlectedAlert: false });
   };
 
   /** The share-type dialog's confirmation: a confirmed type opens the share screen. */

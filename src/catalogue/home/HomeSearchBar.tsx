@@ -13,7 +13,7 @@ import { hairline } from '../../frame/theme';
 import { isAnswerOf } from '../../frame/request/Endpoint';
 import type { RoadAnswer } from '../../frame/request/sendRequest';
 import { isSuccess } from '../../frame/request/ServiceResponse';
-import { TQRNComponent } from '../../frame/TQRNComponent';
+import { TQRNComponent, type TQRNState } from '../../frame/TQRNComponent';
 import { Images } from '../../images';
 
 import { CatalogueEndpoints } from '../catalogueEndpoints';
@@ -27,7 +27,7 @@ export interface HomeSearchBarProps {
   touchCallBack?: (word: HotWord | undefined) => void;
 }
 
-interface HomeSearchBarState {
+interface HomeSearchBarState extends TQRNState {
   /** The content of the last successful hot-word answer. */
   responseData: HotWordAnswer | undefined;
   /** The place of the shown word in the list; −1 before any was shown. */

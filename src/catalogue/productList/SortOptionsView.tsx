@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Globals } from '../../frame/Globals';
 import type { TimerSet } from '../../frame/TimerSet';
-import { TQRNComponent } from '../../frame/TQRNComponent';
+import { TQRNComponent, type TQRNState } from '../../frame/TQRNComponent';
 
 import { SortChoices } from './listRules';
 
@@ -17,7 +17,7 @@ export interface SortOptionsViewProps {
   timers: TimerSet;
 }
 
-interface SortOptionsViewState {
+interface SortOptionsViewState extends TQRNState {
   highlighted: number;
 }
 

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { fakeHost, settle } from '../../testkit';
 import { Globals } from '../Globals';
-import { TQRNComponent } from '../TQRNComponent';
+import { TQRNComponent, type TQRNState } from '../TQRNComponent';
 
-interface TipOwnerState {
+interface TipOwnerState extends TQRNState {
   showTip: boolean;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Globals } from '../../../frame/Globals';
 import { Colors } from '../../../frame/theme';
-import { TQRNComponent } from '../../../frame/TQRNComponent';
+import { TQRNComponent, type TQRNState } from '../../../frame/TQRNComponent';
 import { NativeImageView } from '../../../frame/views/NativeImageView';
 import type { ProductDetail } from '../ProductDetailTypes';
 
@@ -13,7 +13,7 @@ export interface ProductPictureListViewProps {
   onPress?: (index: number) => void;
 }
 
-interface ProductPictureListViewState {
+interface ProductPictureListViewState extends TQRNState {
   data: ProductDetail;
 }
 

@@ -13,7 +13,7 @@ import { Globals } from '../../../frame/Globals';
 import type { RoadAnswer } from '../../../frame/request/sendRequest';
 import { isSuccess } from '../../../frame/request/ServiceResponse';
 import { Colors } from '../../../frame/theme';
-import { TQRNComponent } from '../../../frame/TQRNComponent';
+import { TQRNComponent, type TQRNState } from '../../../frame/TQRNComponent';
 import { getModalAnimation } from '../../../frame/ValidationUtils';
 import { TransparentModal } from '../../../frame/views/TransparentModal';
 import { ProductEndpoints } from '../../productEndpoints';
@@ -33,7 +33,7 @@ export interface SkuPickerModalProps {
 
 type BackdropAnimation = 'fadeIn' | 'fadeOut';
 
-interface SkuPickerModalState {
+interface SkuPickerModalState extends TQRNState {
   skuInfo: Sku[];
   animationType: Animatable.CustomAnimation;
   backgrondAnimationType: BackdropAnimation;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../frame/theme';
-import { TQRNComponent } from '../../../frame/TQRNComponent';
+import { TQRNComponent, type TQRNState } from '../../../frame/TQRNComponent';
 import type { RecommendProduct } from '../ProductDetailTypes';
 
 import { SimilarProductCell } from './SimilarProductCell';
@@ -11,7 +11,7 @@ export interface SimilarProductsViewProps {
   data?: RecommendProduct[];
 }
 
-interface SimilarProductsViewState {
+interface SimilarProductsViewState extends TQRNState {
   data: RecommendProduct[];
 }
 
