@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 
 import type { JumpModel } from '../../frame/JumpHelper';
 import { readText } from '../../frame/records';
-import { TQRNComponent } from '../../frame/TQRNComponent';
+import { TQRNComponent, type TQRNState } from '../../frame/TQRNComponent';
 import { Images } from '../../images';
 
 import { storeHistoryWord } from './searchHistory';
@@ -18,7 +18,7 @@ export interface SearchInputBarProps {
   cancleCallBack: () => void;
 }
 
-interface SearchInputBarState {
+interface SearchInputBarState extends TQRNState {
   textInPutText: string;
 }
 
