@@ -107,10 +107,15 @@ export const homeFeedScenario: Scenario = {
     // The second page is short: the feed ends after its last activity, with no footer left.
     await scrollFeedTo(page, seedActivities[seedActivities.length - 1].name);
     await page
+      .getByTestId('editor-recommend-view')
       .getByTestId('load-more-footer-end')
       .waitFor({ state: 'attached', timeout: STEP_TIMEOUT_MS });
     check(
-      (await page.getByText('加载中...', { exact: true }).count()) === 0,
+      // The home lists behind the other segments have footers of their own.
+      (await page
+        .getByTestId('editor-recommend-view')
+        .getByText('加载中...', { exact: true })
+        .count()) === 0,
       'the footer still says more is loading after the last page',
     );
     await screenshot('home-feed-end');
