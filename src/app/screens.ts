@@ -20,6 +20,7 @@ export const appScreens: ScreenTable = {
     MineVC: () => (require('../account/MineVC') as typeof import('../account/MineVC')).MineVC,
   },
   stack: {
+    CartVC: () => (require('../order/cart/CartVC') as typeof import('../order/cart/CartVC')).CartVC,
     WebViewVC: () => (require('../frame/WebViewVC') as typeof import('../frame/WebViewVC')).WebViewVC,
     LoginEntryVC: () => (require('../account/LoginEntryVC') as typeof import('../account/LoginEntryVC')).LoginEntryVC,
     BindPhoneNumVC: () =>

@@ -11,6 +11,7 @@ export const appScreens: ScreenTable = {
     MineVC: lazyScreen(async () => (await import('../account/MineVC')).MineVC),
   },
   stack: {
+    CartVC: lazyScreen(async () => (await import('../order/cart/CartVC')).CartVC),
     WebViewVC: lazyScreen(async () => (await import('../frame/WebViewVC')).WebViewVC),
     LoginEntryVC: lazyScreen(async () => (await import('../account/LoginEntryVC')).LoginEntryVC),
     BindPhoneNumVC: lazyScreen(async () => (await import('../account/BindPhoneNumVC')).BindPhoneNumVC),
