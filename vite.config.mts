@@ -29,6 +29,9 @@ const shims: Record<string, string> = {
   '@sentry/react-native': path.join(webDir, 'shims/sentry.ts'),
   'react-native-webview': path.join(webDir, 'shims/webview.tsx'),
   'react-native-gesture-handler': path.join(webDir, 'shims/gestureHandler.tsx'),
+  // The store's built copies call a global regenerator runtime the browser lacks;
+  // its source (plain async functions, the copy Metro takes) runs as it is.
+  'react-native-storage': path.join(root, 'node_modules/react-native-storage/src/storage.js'),
 };
 
 /** Libraries that load together get a chunk of their own, named after them. */

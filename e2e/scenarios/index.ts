@@ -10,6 +10,7 @@ import { homeFeedScenario } from './homeFeed';
 import { loginBoundScenario, loginDoubleTapScenario, loginFirstScenario } from './login';
 import { productListLoggedOutStarScenario, productListScenario } from './productLists';
 import { paymentNotPaidScenario, paymentPaidScenario } from './payment';
+import { searchScenario } from './search';
 import { firstRunScenario, startScenario } from './start';
 import { tabsScenario } from './tabs';
 import type { Scenario } from './types';
@@ -35,4 +36,5 @@ export const scenarios: Scenario[] = [
   paymentNotPaidScenario,
   productListScenario,
   productListLoggedOutStarScenario,
+  searchScenario,
 ];
