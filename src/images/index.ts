@@ -43,6 +43,9 @@ export const Images = {
     /** The payment rows' channel marks; redraw them with `npx tsx scripts/drawPaymentImages.ts`. */
     zhifubao_icon: require('./Common/zhifubao_icon.png') as ImageSourcePropType,
     weixin_icon: require('./Common/weixin_icon.png') as ImageSourcePropType,
+    /** The rows' arrows; redraw them with `npx tsx scripts/drawCheckoutImages.ts`. */
+    RightArrow: require('./Common/RightArrow.png') as ImageSourcePropType,
+    rightGrayArrow_icon: require('./Common/rightGrayArrow_icon.png') as ImageSourcePropType,
   },
   Share: {
     select: require('./Share/select.png') as ImageSourcePropType,
@@ -57,6 +60,13 @@ export const Images = {
   /** The orders' pictures; redraw them with `npx tsx scripts/drawPaymentImages.ts`. */
   Order: {
     pay_secceed_icon: require('./Order/pay_secceed_icon.png') as ImageSourcePropType,
+    /** The checkout's; redraw them with `npx tsx scripts/drawCheckoutImages.ts`. */
+    Order_tip_icon: require('./Order/Order_tip_icon.png') as ImageSourcePropType,
+    overWeightTip_icon: require('./Order/overWeightTip_icon.png') as ImageSourcePropType,
+    deliveryType_select_icon:
+      require('./Order/deliveryType_select_icon.png') as ImageSourcePropType,
+    deliveryType_unselect_icon:
+      require('./Order/deliveryType_unselect_icon.png') as ImageSourcePropType,
   },
   /** The cart's, the empty bag shared with the order and address lists; `npx tsx scripts/drawCartImages.ts`. */
   Cart: {
