@@ -411,7 +411,7 @@ export class ProductListView extends TQRNComponent<ProductListViewProps, Product
     const { paging, modalVisible } = this.state;
     const quickList = paging.meta?.quickFilter ?? [];
     return (
-      <View style={styles.fill}>
+      <View style={styles.listArea}>
         <PagedRecyclerList
           ref={this.holdList}
           testID="product-list"
@@ -466,6 +466,11 @@ const styles = StyleSheet.create({
   },
   fill: {
     flex: 1,
+  },
+  // The floating bar waits above the area, out of sight only while the area clips it.
+  listArea: {
+    flex: 1,
+    overflow: 'hidden',
   },
   sortPanel: {
     position: 'absolute',
