@@ -17,6 +17,7 @@ export const appScreens: ScreenTable = {
     BindPhoneNumVC: lazyScreen(async () => (await import('../account/BindPhoneNumVC')).BindPhoneNumVC),
     ProductListVC: lazyScreen(async () => (await import('../catalogue/ProductListVC')).ProductListVC),
     SearchVC: lazyScreen(async () => (await import('../catalogue/SearchVC')).SearchVC),
+    ProductDetailVC: lazyScreen(async () => (await import('../product/detail/ProductDetailVC')).ProductDetailVC),
     PayOrderSucceedVC: lazyScreen(async () => (await import('../order/payment/PayOrderSucceedVC')).PayOrderSucceedVC),
   },
 };

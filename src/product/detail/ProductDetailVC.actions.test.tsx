@@ -231,7 +231,7 @@ describe('ProductDetailVC: pictures', () => {
   it('the banner opens the browser on the gallery; every "savepic" saves it and "sharepic" shares', async () => {
     loginAs();
     await openDetail('P10001', detailContent());
-    fireEvent.press(screen.getByTestId('detail-banner-picture-0'));
+    fireEvent.press(screen.getByTestId('detail-banner-page-0'));
     const scan = fakeHost().bigPicScan;
     expect(scan.openings.map((o) => [o.pictures, o.index])).toEqual([
       [detailContent().galleryPics, 0],

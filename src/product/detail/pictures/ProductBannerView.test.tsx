@@ -74,7 +74,7 @@ describe('ProductBannerView', () => {
       <ProductBannerView imagesArray={PICTURES} onPressItem={onPressItem} savePhoto={savePhoto} />,
     );
     fling(3);
-    fireEvent.press(screen.getByTestId('detail-banner-picture-3'));
+    fireEvent.press(screen.getByTestId('detail-banner-page-3'));
     fireEvent.press(screen.getByTestId('detail-banner-download'));
     expect(onPressItem).toHaveBeenCalledWith(3);
     expect(savePhoto).toHaveBeenCalledWith(PICTURES);

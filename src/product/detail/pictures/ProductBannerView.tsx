@@ -3,6 +3,7 @@ import {
   Dimensions,
   ScrollView,
   TouchableWithoutFeedback,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -105,12 +106,14 @@ export class ProductBannerView extends React.Component<ProductBannerProps, Produ
         >
           {imagesArray.map((url, i) => (
             <TouchableWithoutFeedback key={`${i}-${url}`} onPress={this.onPressPicture}>
-              <NativeImageView
-                testID={`detail-banner-picture-${i}`}
-                imageUrl={url}
-                quality="medium"
-                style={{ width: imageWidth, height: imageHeight }}
-              />
+              <View testID={`detail-banner-page-${i}`}>
+                <NativeImageView
+                  testID={`detail-banner-picture-${i}`}
+                  imageUrl={url}
+                  quality="medium"
+                  style={{ width: imageWidth, height: imageHeight }}
+                />
+              </View>
             </TouchableWithoutFeedback>
           ))}
         </ScrollView>

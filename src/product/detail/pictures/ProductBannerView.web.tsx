@@ -2,6 +2,7 @@ import React from 'react';
 import {
   ScrollView,
   TouchableWithoutFeedback,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -101,12 +102,14 @@ export class ProductBannerView extends React.Component<ProductBannerProps, Produ
         >
           {imagesArray.map((url, i) => (
             <TouchableWithoutFeedback key={`${i}-${url}`} onPress={this.onPressPicture}>
-              <NativeImageView
-                testID={`detail-banner-picture-${i}`}
-                imageUrl={url}
-                quality="medium"
-                style={{ width: imageWidth, height: imageHeight }}
-              />
+              <View testID={`detail-banner-page-${i}`}>
+                <NativeImageView
+                  testID={`detail-banner-picture-${i}`}
+                  imageUrl={url}
+                  quality="medium"
+                  style={{ width: imageWidth, height: imageHeight }}
+                />
+              </View>
             </TouchableWithoutFeedback>
           ))}
         </ScrollView>
