@@ -12,6 +12,7 @@ import { productListLoggedOutStarScenario, productListScenario } from './product
 import { paymentNotPaidScenario, paymentPaidScenario } from './payment';
 import { searchScenario } from './search';
 import { firstRunScenario, startScenario } from './start';
+import { productDetailScenario } from './productDetail';
 import { tabsScenario } from './tabs';
 import type { Scenario } from './types';
 
@@ -37,4 +38,5 @@ export const scenarios: Scenario[] = [
   productListScenario,
   productListLoggedOutStarScenario,
   searchScenario,
+  productDetailScenario,
 ];
