@@ -21,6 +21,8 @@ const SOLD_OUT = 'P10010';
 /** A little over the screen's tap guard. */
 const TAP_GUARD_MS = 600;
 const MAX_SCROLL_STEPS = 80;
+/** A pushed screen's slide, with room. */
+const SCREEN_SLIDE_MS = 800;
 
 function product(spuId: string) {
   const found = seedProducts.find((p) => p.spuId === spuId);
@@ -91,10 +93,13 @@ export const productDetailScenario: Scenario = {
     await api('__push', { refAction: 'gotoHotWords', refContent: HOT_WORD, refTitle: HOT_WORD });
     const cell = page.getByTestId(`product-cell-${THREE_COLOURS}`);
     await visible(cell);
+    // The list slides in over the home screen; a tap counts once it rests.
+    await page.waitForTimeout(SCREEN_SLIDE_MS);
     await screenshot('detail-from-list');
     await cell.getByTestId('cell-picture').click();
     let detail = topDetail(page);
     await visible(detail.getByTestId('detail-header'));
+    await page.waitForTimeout(SCREEN_SLIDE_MS);
     await waitForPicture(page, shown.colours[0].pics[0]);
     check(
       ((await detail.getByTestId('detail-header').textContent()) ?? '').includes(shown.productName),
