@@ -1,4 +1,5 @@
 import { backKeyScenario } from './backKey';
+import { cartScenario } from './cart';
 import { feedFailureScenario, lateAnswerScenario, sessionExpiredScenario } from './faults';
 import {
   homeDialogsScenario,
@@ -39,4 +40,5 @@ export const scenarios: Scenario[] = [
   productListLoggedOutStarScenario,
   searchScenario,
   productDetailScenario,
+  cartScenario,
 ];

@@ -95,6 +95,7 @@ export class CartBottomBar extends React.PureComponent<CartBottomBarProps> {
 const styles = StyleSheet.create({
   bar: {
     height: CART_BAR_HEIGHT,
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,

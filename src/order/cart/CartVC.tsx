@@ -397,23 +397,25 @@ export class CartVC extends BaseVC<object | undefined, State> {
       );
     }
     return (
-      <SwipeRecyclerList
-        testID="cart-list"
-        rowTestIDPrefix="cart-row-"
-        style={styles.content}
-        data={cartList}
-        rowWidth={Globals.ScreenW}
-        rowHeight={ROW_HEIGHT}
-        openValue={SWIPE_OPEN}
-        preview={SWIPE_PREVIEW}
-        renderRow={this.renderRow}
-        buttonsOf={this.buttonsOf}
-        renderFooter={this.renderFooter}
-        layoutSize={{
-          width: Globals.ScreenW,
-          height: Math.max(0, Globals.ScreenH - NavBar.currentHeight() - CART_BAR_HEIGHT),
-        }}
-      />
+      <View style={styles.listArea}>
+        <SwipeRecyclerList
+          testID="cart-list"
+          rowTestIDPrefix="cart-row-"
+          style={styles.content}
+          data={cartList}
+          rowWidth={Globals.ScreenW}
+          rowHeight={ROW_HEIGHT}
+          openValue={SWIPE_OPEN}
+          preview={SWIPE_PREVIEW}
+          renderRow={this.renderRow}
+          buttonsOf={this.buttonsOf}
+          renderFooter={this.renderFooter}
+          layoutSize={{
+            width: Globals.ScreenW,
+            height: Math.max(0, Globals.ScreenH - NavBar.currentHeight() - CART_BAR_HEIGHT),
+          }}
+        />
+      </View>
     );
   }
 
@@ -447,6 +449,10 @@ const styles = StyleSheet.create({
   },
   content: {
     flex: 1,
+  },
+  listArea: {
+    flex: 1,
+    overflow: 'hidden',
   },
   emptyImage: {
     width: 117,
