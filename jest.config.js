@@ -6,6 +6,6 @@ module.exports = {
   fakeTimers: { enableGlobally: true, doNotFake: ['queueMicrotask', 'nextTick'] },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-clipboard|@react-navigation|react-native-.*|recyclerlistview|@sentry|linkify-it|uc\\.micro|mdurl)/)',
+    'node_modules/(?!((jest-)?react-native|@ptomasroos/react-native-multi-slider|@react-native(-community)?|@react-native-async-storage|@react-native-clipboard|@react-navigation|react-native-.*|recyclerlistview|@sentry|linkify-it|uc\\.micro|mdurl)/)',
   ],
 };

@@ -3,6 +3,7 @@ import { cartRoutes } from './cart';
 import { cartScreenRoutes } from './cartScreen';
 import { collectionRoutes } from './collection';
 import { feedRoutes } from './feed';
+import { filterRoutes } from './filter';
 import { homeRoutes } from './home';
 import { homeDialogRoutes } from './homeDialogs';
 import { loginRoutes } from './login';
@@ -21,6 +22,7 @@ export const routeTables: RouteTable[] = [
   shopRoutes,
   loginRoutes,
   feedRoutes,
+  filterRoutes,
   homeDialogRoutes,
   productRoutes,
   addressRoutes,

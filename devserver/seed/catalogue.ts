@@ -77,6 +77,8 @@ export const seedBrands: SeedBrand[] = [
   { brandId: '16', brandName: 'Nordlys', letter: 'N', country: '丹麦' },
   { brandId: '17', brandName: 'Ostara', letter: 'O', country: '德国' },
   { brandId: '18', brandName: 'Velin', letter: 'V', country: '西班牙' },
+  // Listed by the filter screens' brand panel, with no product yet.
+  { brandId: '19', brandName: 'Gualtieri', letter: 'G', country: '意大利' },
 ];
 
 export const seedCategories: SeedCategory[] = [

@@ -7,6 +7,7 @@ import {
   homeSegmentBoundLoginScenario,
   homeSegmentFirstLoginScenario,
 } from './home';
+import { filterScenario } from './filter';
 import { homeFeedScenario } from './homeFeed';
 import { loginBoundScenario, loginDoubleTapScenario, loginFirstScenario } from './login';
 import { productListLoggedOutStarScenario, productListScenario } from './productLists';
@@ -41,4 +42,5 @@ export const scenarios: Scenario[] = [
   searchScenario,
   productDetailScenario,
   cartScenario,
+  filterScenario,
 ];

@@ -31,6 +31,8 @@ export const appScreens: ScreenTable = {
       (require('../product/detail/ProductDetailVC') as typeof import('../product/detail/ProductDetailVC'))
         .ProductDetailVC,
     SearchVC: () => (require('../catalogue/SearchVC') as typeof import('../catalogue/SearchVC')).SearchVC,
+    ListSearchVC: () =>
+      (require('../catalogue/ListSearchVC') as typeof import('../catalogue/ListSearchVC')).ListSearchVC,
     PayOrderSucceedVC: () =>
       (require('../order/payment/PayOrderSucceedVC') as typeof import('../order/payment/PayOrderSucceedVC'))
         .PayOrderSucceedVC,

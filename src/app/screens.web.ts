@@ -18,6 +18,7 @@ export const appScreens: ScreenTable = {
     ProductListVC: lazyScreen(async () => (await import('../catalogue/ProductListVC')).ProductListVC),
     SearchVC: lazyScreen(async () => (await import('../catalogue/SearchVC')).SearchVC),
     ProductDetailVC: lazyScreen(async () => (await import('../product/detail/ProductDetailVC')).ProductDetailVC),
+    ListSearchVC: lazyScreen(async () => (await import('../catalogue/ListSearchVC')).ListSearchVC),
     PayOrderSucceedVC: lazyScreen(async () => (await import('../order/payment/PayOrderSucceedVC')).PayOrderSucceedVC),
   },
 };

@@ -30,6 +30,14 @@ export const Images = {
   Search: {
     brand_search_icon: require('./Search/brand_search_icon.png') as ImageSourcePropType,
   },
+  /** The filter screens' (`npx tsx scripts/drawFilterImages.ts`). */
+  Filter: {
+    selected_del_new: require('./Filter/selected_del_new.png') as ImageSourcePropType,
+    price_maker: require('./Filter/price_maker.png') as ImageSourcePropType,
+    filter_save_next_level: require('./Filter/filter_save_next_level.png') as ImageSourcePropType,
+    filter_save_del: require('./Filter/filter_save_del.png') as ImageSourcePropType,
+    bobulle: require('./Filter/bobulle.png') as ImageSourcePropType,
+  },
   Common: {
     goback: require('./Common/goback.png') as ImageSourcePropType,
     goback_black: require('./Common/goback_black.png') as ImageSourcePropType,
