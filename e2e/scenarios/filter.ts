@@ -119,12 +119,12 @@ export const filterScenario: Scenario = {
     await tab.getByTestId('filter-view-products').click();
     const list = page.getByTestId('ProductListVC');
     await list.waitFor(visible);
-    await list.getByTestId('bar-filter-selected').first().waitFor(visible);
+    await list.getByTestId('in-list-bar-filter-selected').first().waitFor(visible);
     await page.waitForTimeout(500);
     await screenshot('filter-product-list');
 
     // The list's "筛选": the list filter on the list's filter; a change comes back as the list's filter.
-    await list.getByTestId('bar-filter-selected').first().click();
+    await list.getByTestId('in-list-bar-filter-selected').first().click();
     const listFilter = page.getByTestId('ListSearchVC');
     await listFilter.getByText('推荐品牌').waitFor(visible);
     await listFilter.getByTestId('filter-chip-12').waitFor(visible);

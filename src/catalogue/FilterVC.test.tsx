@@ -202,7 +202,7 @@ describe('FilterVC: saving and opening', () => {
     await settle();
     expect(app.routeNames().pop()).toBe('LoginEntryVC');
     act(() => app.navigation.goBack());
-    await settle();
+    await advance(1000);
     Globals.isUserLogin = true;
     fireEvent.press(screen.getByTestId('filter-view-products'));
     await settle();
