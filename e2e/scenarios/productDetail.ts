@@ -17,6 +17,7 @@ import type { Scenario } from './types';
 /** Seeded with three colours; its hot word lists it. */
 const THREE_COLOURS = 'P10007';
 const SOLD_OUT = 'P10010';
+const HOT_WORD = '羊绒毛衣';
 /** A little over the screen's tap guard. */
 const TAP_GUARD_MS = 600;
 const MAX_SCROLL_STEPS = 80;
@@ -82,14 +83,22 @@ async function addSizes(page: Page, count: number): Promise<void> {
 }
 
 export const productDetailScenario: Scenario = {
-  name: 'product detail: opened by a push message, through pictures, colours, sizes, login, cart, heart, service, browser and similar products',
+  name: 'product detail: from a list cell through pictures, colours, sizes, login, cart, heart, service, browser and similar products',
   storage: { [FIRST_RUN_SEEN_KEY]: '1' },
   async run({ page, api, screenshot }) {
     await waitForHome(page);
     const shown = product(THREE_COLOURS);
 
-    // A push message opens the product, as a list cell does.
-    await api('__push', { refAction: 'gotoProductDetail', refContent: THREE_COLOURS });
+    // A hot word's list, as a push message opens it; a cell's picture opens the product. The
+    // home tab keeps a hidden list holding the same product, so the cell is looked for on the
+    // list screen only.
+    await api('__push', { refAction: 'gotoHotWords', refContent: HOT_WORD, refTitle: HOT_WORD });
+    const list = page.getByTestId('ProductListVC').last();
+    const cell = list.getByTestId(`product-cell-${THREE_COLOURS}`);
+    await visible(cell);
+    await page.waitForTimeout(SCREEN_SLIDE_MS);
+    await screenshot('detail-from-list');
+    await cell.getByTestId('cell-picture').click();
     let detail = topDetail(page);
     await visible(detail.getByTestId('detail-header'));
     await page.waitForTimeout(SCREEN_SLIDE_MS);
