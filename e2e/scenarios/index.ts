@@ -17,6 +17,7 @@ import { firstRunScenario, startScenario } from './start';
 import { productDetailScenario } from './productDetail';
 import { tabsScenario } from './tabs';
 import type { Scenario } from './types';
+import { messageCentreScenario, onlineServiceScenario } from './unlinked';
 
 /** Every browser check, run in this order, each on a freshly reset dev server. */
 export const scenarios: Scenario[] = [
@@ -43,4 +44,6 @@ export const scenarios: Scenario[] = [
   productDetailScenario,
   cartScenario,
   filterScenario,
+  messageCentreScenario,
+  onlineServiceScenario,
 ];

@@ -36,5 +36,10 @@ export const appScreens: ScreenTable = {
     PayOrderSucceedVC: () =>
       (require('../order/payment/PayOrderSucceedVC') as typeof import('../order/payment/PayOrderSucceedVC'))
         .PayOrderSucceedVC,
+    MessageCenterVC: () =>
+      (require('../account/message/MessageCenterVC') as typeof import('../account/message/MessageCenterVC'))
+        .MessageCenterVC,
+    OnlineServiceVC: () =>
+      (require('../account/OnlineServiceVC') as typeof import('../account/OnlineServiceVC')).OnlineServiceVC,
   },
 };

@@ -20,5 +20,7 @@ export const appScreens: ScreenTable = {
     ProductDetailVC: lazyScreen(async () => (await import('../product/detail/ProductDetailVC')).ProductDetailVC),
     ListSearchVC: lazyScreen(async () => (await import('../catalogue/ListSearchVC')).ListSearchVC),
     PayOrderSucceedVC: lazyScreen(async () => (await import('../order/payment/PayOrderSucceedVC')).PayOrderSucceedVC),
+    MessageCenterVC: lazyScreen(async () => (await import('../account/message/MessageCenterVC')).MessageCenterVC),
+    OnlineServiceVC: lazyScreen(async () => (await import('../account/OnlineServiceVC')).OnlineServiceVC),
   },
 };
