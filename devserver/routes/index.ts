@@ -8,6 +8,7 @@ import { homeRoutes } from './home';
 import { homeDialogRoutes } from './homeDialogs';
 import { loginRoutes } from './login';
 import { orderRoutes } from './order';
+import { passwordRoutes } from './password';
 import { productRoutes } from './product';
 import { productListRoutes } from './productList';
 import { searchRoutes } from './search';
@@ -32,4 +33,5 @@ export const routeTables: RouteTable[] = [
   cartRoutes,
   cartScreenRoutes,
   searchRoutes,
+  passwordRoutes,
 ];

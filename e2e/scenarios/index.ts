@@ -17,7 +17,7 @@ import { firstRunScenario, startScenario } from './start';
 import { productDetailScenario } from './productDetail';
 import { tabsScenario } from './tabs';
 import type { Scenario } from './types';
-import { messageCentreScenario, onlineServiceScenario } from './unlinked';
+import { changePasswordScenario, messageCentreScenario, onlineServiceScenario } from './unlinked';
 
 /** Every browser check, run in this order, each on a freshly reset dev server. */
 export const scenarios: Scenario[] = [
@@ -46,4 +46,5 @@ export const scenarios: Scenario[] = [
   filterScenario,
   messageCentreScenario,
   onlineServiceScenario,
+  changePasswordScenario,
 ];

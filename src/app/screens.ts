@@ -41,5 +41,8 @@ export const appScreens: ScreenTable = {
         .MessageCenterVC,
     OnlineServiceVC: () =>
       (require('../account/OnlineServiceVC') as typeof import('../account/OnlineServiceVC')).OnlineServiceVC,
+    ChangePasswordVC: () =>
+      (require('../account/password/ChangePasswordVC') as typeof import('../account/password/ChangePasswordVC'))
+        .ChangePasswordVC,
   },
 };

@@ -22,5 +22,6 @@ export const appScreens: ScreenTable = {
     PayOrderSucceedVC: lazyScreen(async () => (await import('../order/payment/PayOrderSucceedVC')).PayOrderSucceedVC),
     MessageCenterVC: lazyScreen(async () => (await import('../account/message/MessageCenterVC')).MessageCenterVC),
     OnlineServiceVC: lazyScreen(async () => (await import('../account/OnlineServiceVC')).OnlineServiceVC),
+    ChangePasswordVC: lazyScreen(async () => (await import('../account/password/ChangePasswordVC')).ChangePasswordVC),
   },
 };
