@@ -45,6 +45,8 @@ const LIBRARY_CHUNKS = [
     name: 'navigation',
     test: /[\\/]node_modules[\\/](@react-navigation[\\/]|react-native-screens|react-native-safe-area-context|color|color-string|color-convert|color-name|simple-swizzle|is-arrayish|use-latest-callback|nanoid|query-string|decode-uri-component|filter-obj|split-on-first|escape-string-regexp|react-is|use-sync-external-store)[\\/]/,
   },
+  // Loaded with the first dialog or sheet that animates, never at start.
+  { name: 'react-native-animatable', test: /[\\/]node_modules[\\/]react-native-animatable[\\/]/ },
 ];
 
 // Development server addresses; the API server's may be moved with VESK_API_SERVER.

@@ -28,8 +28,7 @@ import type { Endpoint } from './request/Endpoint';
 import { expiryClearsLogin, loginMarkOf } from './request/loginMark';
 import { isLoginExpired } from './request/ServiceResponse';
 import { sendRequest, type RequestMethod, type RoadAnswer } from './request/sendRequest';
-import { ShareSelectedAlertView } from './share/ShareSelectedAlertView';
-import { ShareTipAlertView } from './share/ShareTipAlertView';
+import { shareSelectedAlertView, shareTipAlertView } from './share/lazyShareViews';
 import { LoadingView } from './views/LoadingView';
 import { RequestFailedView } from './views/RequestFailedView';
 
@@ -128,6 +127,7 @@ export class TQRNComponent<P = object, S extends TQRNState = TQRNState> extends 
 
   /** The share tip, drawn by the share screen while its own flag is set. */
   renderShareTipAlertView(visible: boolean, onPress: () => void): React.ReactNode {
+    const ShareTipAlertView = shareTipAlertView();
     return <ShareTipAlertView alertVisible={visible} onPress={onPress} />;
   }
 
@@ -136,6 +136,7 @@ export class TQRNComponent<P = object, S extends TQRNState = TQRNState> extends 
     if (!this.flags.showShareSlectedAlert) {
       return null;
     }
+    const ShareSelectedAlertView = shareSelectedAlertView();
     return (
       <ShareSelectedAlertView
         alertVisible
