@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { reportError } from './CrashReport';
+import { Globals } from './Globals';
 import { Colors } from './theme';
 import { RequestFailedView } from './views/RequestFailedView';
 
@@ -54,10 +55,23 @@ export function screenBoundaryLayout({
 }: {
   children: React.ReactElement;
 }): React.ReactElement {
+  if (Platform.OS === 'web') {
+    // The browser's stack lets a screen's holder grow with its content, which
+    // pushes a screen's bottom bar below the window; the window bounds it here.
+    return (
+      <View style={styles.webHolder}>
+        <ScreenBoundary>{children}</ScreenBoundary>
+      </View>
+    );
+  }
   return <ScreenBoundary>{children}</ScreenBoundary>;
 }
 
 const styles = StyleSheet.create({
+  webHolder: {
+    flex: 1,
+    maxHeight: Globals.ScreenH,
+  },
   container: {
     flex: 1,
     backgroundColor: Colors.white,
