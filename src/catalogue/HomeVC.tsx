@@ -17,6 +17,7 @@ import { AccountEndpoints } from '../account/accountEndpoints';
 import { isAnswerOf } from '../frame/request/Endpoint';
 import type { RoadAnswer } from '../frame/request/sendRequest';
 import { isSuccess } from '../frame/request/ServiceResponse';
+import type { TQRNState } from '../frame/TQRNComponent';
 import { ProductEndpoints } from '../product/productEndpoints';
 import { Host, type HostSubscription } from '../host';
 
@@ -49,7 +50,7 @@ import { applyStartupConfig, configVersion } from './home/startupConfig';
 import { CatalogueEndpoints } from './catalogueEndpoints';
 import { styles } from './HomeVC.styles';
 
-interface HomeVCState {
+interface HomeVCState extends TQRNState {
   selectedTabIndex: number;
   showUpdateView: boolean;
   updateContent: AppUpdateInfo;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseVC } from '../frame/BaseVC';
 import type { JumpModel } from '../frame/JumpHelper';
 import type { PushedParams } from '../frame/navigation/types';
+import type { TQRNState } from '../frame/TQRNComponent';
 
 import { AssociativeWordsView } from './search/AssociativeWordsView';
 import { SearchHistoryAndHotView } from './search/SearchHistoryAndHotView';
@@ -14,7 +15,7 @@ import { isWordText, placeholderOf } from './search/searchRules';
 type OpeningParams = Pick<JumpModel, 'refAction' | 'refContent' | 'refTitle' | 'dynamicParams'> &
   PushedParams;
 
-interface SearchVCState {
+interface SearchVCState extends TQRNState {
   /** The suggestion page instead of the history-and-hot page. */
   associativeShow: boolean;
 }

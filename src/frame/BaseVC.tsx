@@ -25,7 +25,7 @@ type Unsubscribe = () => void;
  */
 export class BaseVC<
   Params extends object | undefined = object | undefined,
-  S extends object = TQRNState,
+  S extends TQRNState = TQRNState,
   P extends BaseVCProps<Params> = BaseVCProps<Params>,
 > extends TQRNComponent<P, S> {
   /** For the screen's own use in telling its first appearance from later ones. */

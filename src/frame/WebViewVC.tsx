@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { BaseVC } from './BaseVC';
 import type { WebViewParams } from './navigation/routeParams';
 import { Colors } from './theme';
+import type { TQRNState } from './TQRNComponent';
 import { WebPage } from './WebPage';
 
 export type { WebViewParams };
 
-interface State {
+interface State extends TQRNState {
   url: string;
   scalesPageToFit: boolean;
 }

@@ -5,6 +5,7 @@ import { BaseVC } from '../../frame/BaseVC';
 import { isAnswerOf } from '../../frame/request/Endpoint';
 import type { RoadAnswer } from '../../frame/request/sendRequest';
 import { Colors } from '../../frame/theme';
+import type { TQRNState } from '../../frame/TQRNComponent';
 import { TouchableButton } from '../../frame/views/TouchableButton';
 import { OrderEndpoints } from '../../order/orderEndpoints';
 import {
@@ -20,7 +21,7 @@ interface Params {
   orderNo?: string;
 }
 
-interface State {
+interface State extends TQRNState {
   showPayments: boolean;
 }
 

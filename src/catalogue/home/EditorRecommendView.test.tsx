@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { BaseVC } from '../../frame/BaseVC';
 import { Globals } from '../../frame/Globals';
 import { DOUBLE_TAP_MS } from '../../frame/navigation/ClosingShield';
+import type { TQRNState } from '../../frame/TQRNComponent';
 import {
   advance,
   fakeHost,
@@ -25,7 +26,7 @@ let refreshed = 0;
 let setHostAutoplay: (on: boolean) => void = () => {};
 
 /** Stands in for the home screen: it hosts the feed and hands it its flag and callback. */
-class FeedHostVC extends BaseVC<object | undefined, { autoplay: boolean }> {
+class FeedHostVC extends BaseVC<object | undefined, TQRNState & { autoplay: boolean }> {
   constructor(props: FeedHostVC['props']) {
     super(props);
     this.state = { autoplay: true };

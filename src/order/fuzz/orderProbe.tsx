@@ -11,6 +11,7 @@ import { BaseVC } from '../../frame/BaseVC';
 import { isSuccess } from '../../frame/request/ServiceResponse';
 import type { AnyEndpoint } from '../../frame/request/Endpoint';
 import type { RoadAnswer } from '../../frame/request/sendRequest';
+import type { TQRNState } from '../../frame/TQRNComponent';
 import { fakeHost, renderStack, settle } from '../../testkit';
 import type { FuzzTarget } from '../../testkit/fuzz/fuzzEndpoint';
 import { AddressParamsChecker } from '../address/AddressParamsChecker';
@@ -101,7 +102,7 @@ const senders: ReadonlyArray<[AnyEndpoint, Sender, unknown]> = [
 let send: Sender = () => undefined;
 
 /** Sends one address call and shows what an address screen would read of the answer. */
-class AddressProbeVC extends BaseVC<object, { shown: string }> {
+class AddressProbeVC extends BaseVC<object, TQRNState & { shown: string }> {
   state = { shown: '' };
 
   onServiceSuccess(answer: RoadAnswer, tag: string): void {

@@ -3,11 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BaseVC } from '../../frame/BaseVC';
 import { Colors } from '../../frame/theme';
+import type { TQRNState } from '../../frame/TQRNComponent';
 import { Images } from '../../images';
 
 import type { PayOrderSucceedParams, PayResult } from './PaymentTypes';
 
-interface State {
+interface State extends TQRNState {
   payResult: PayResult | '';
   from: string;
 }
