@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseVC } from '../../frame/BaseVC';
 import { Globals } from '../../frame/Globals';
 import { PagedRecyclerList, type ListRow } from '../../frame/paging/PagedRecyclerList';
+import type { TQRNState } from '../../frame/TQRNComponent';
 import { FOOTER_LOADING, LoadMoreFooter } from '../../frame/views/LoadMoreFooter';
 
 import { MessageCenterCell } from './MessageCenterCell';
@@ -13,7 +14,7 @@ interface MessageRow extends ListRow {
   item: MessageItem;
 }
 
-interface State {
+interface State extends TQRNState {
   rows: MessageRow[];
 }
 

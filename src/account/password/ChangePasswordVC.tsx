@@ -8,6 +8,7 @@ import type { RoadAnswer } from '../../frame/request/sendRequest';
 import { isSuccess } from '../../frame/request/ServiceResponse';
 import { TimerSet } from '../../frame/TimerSet';
 import { Colors } from '../../frame/theme';
+import type { TQRNState } from '../../frame/TQRNComponent';
 import { KXEditText } from '../../frame/views/KXEditText';
 import { TouchableButton } from '../../frame/views/TouchableButton';
 
@@ -23,7 +24,7 @@ export const PasswordTexts = {
 export const CLOSE_AFTER_SUCCESS_MS = 1000;
 const BUTTON_HEIGHT = 45;
 
-interface State extends PasswordInputs {
+interface State extends PasswordInputs, TQRNState {
   nextStepEnable: boolean;
   sending: boolean;
 }
