@@ -13,6 +13,7 @@ import { productRoutes } from './product';
 import { productListRoutes } from './productList';
 import { searchRoutes } from './search';
 import { shopRoutes } from './shop';
+import { teachRoutes } from './teach';
 import type { RouteTable } from './types';
 import { userRoutes } from './user';
 
@@ -34,4 +35,5 @@ export const routeTables: RouteTable[] = [
   cartScreenRoutes,
   searchRoutes,
   passwordRoutes,
+  teachRoutes,
 ];

@@ -100,7 +100,10 @@ export const filterScenario: Scenario = {
     await tab.getByTestId('filter-row-saveFilter').click();
     const newest = tab.getByTestId('saved-filter-0');
     await newest.waitFor(visible);
-    check((await newest.textContent()) === 'BRUNETTI,女装->连衣裙', `newest is ${await newest.textContent()}`);
+    check(
+      (await newest.textContent()) === 'BRUNETTI,女装->连衣裙',
+      `newest is ${await newest.textContent()}`,
+    );
     check(
       (await tab.getByTestId('saved-filter-1').textContent()) === 'BRUNETTI,女装->连衣裙,9折以下',
       'the older save is second',
@@ -109,7 +112,9 @@ export const filterScenario: Scenario = {
     // The mouse cannot swipe a row open here; the button under the row takes the click as a tap.
     await tab.getByTestId('saved-filter-delete-1').dispatchEvent('click');
     await waitForToast(page, '删除成功');
-    await tab.getByTestId('saved-filter-1').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await tab
+      .getByTestId('saved-filter-1')
+      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
 
     // "查看商品" asks a new user to log in first; after it, the list opens on the filter.
     await tab.getByTestId('filter-view-products').click();

@@ -17,7 +17,12 @@ import { firstRunScenario, startScenario } from './start';
 import { productDetailScenario } from './productDetail';
 import { tabsScenario } from './tabs';
 import type { Scenario } from './types';
-import { changePasswordScenario, messageCentreScenario, onlineServiceScenario } from './unlinked';
+import {
+  changePasswordScenario,
+  messageCentreScenario,
+  onlineServiceScenario,
+  userTeachScenario,
+} from './unlinked';
 
 /** Every browser check, run in this order, each on a freshly reset dev server. */
 export const scenarios: Scenario[] = [
@@ -47,4 +52,5 @@ export const scenarios: Scenario[] = [
   messageCentreScenario,
   onlineServiceScenario,
   changePasswordScenario,
+  userTeachScenario,
 ];

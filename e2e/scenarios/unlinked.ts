@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { seedProducts } from '../../devserver/seed/catalogue';
 import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
 
 import { check, STEP_TIMEOUT_MS, waitForPicture, waitForTabs, waitForToast } from './steps';
@@ -82,5 +83,38 @@ export const changePasswordScenario: Scenario = {
       .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
     await waitForTabs(page);
     await screenshot('unlinked-password-closed');
+  },
+};
+
+/** Scrolls the grid down until its end shows the picture asked for, or fails. */
+async function scrollGridTo(page: Page, picture: string): Promise<void> {
+  const list = page.getByTestId('user-teach-list');
+  const box = await list.boundingBox();
+  check(box !== null, 'the tutorial grid has no box');
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let step = 0; step < 60; step += 1) {
+    const shown = await page.evaluate(
+      (part) => Array.from(document.images).some((img) => img.src.includes(part) && img.complete),
+      picture,
+    );
+    if (shown) {
+      return;
+    }
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`the tutorial grid never showed ${picture}`);
+}
+
+export const userTeachScenario: Scenario = {
+  name: 'unlinked screens: the user tutorial shows its picture grid and adds page 3 at the end',
+  storage: { [FIRST_RUN_SEEN_KEY]: '1' },
+  async run({ page, screenshot }) {
+    await openByName(page, 'UserTeachVC');
+    await waitForPicture(page, seedProducts[0].colours[0].pics[0]);
+    await screenshot('unlinked-user-teach');
+    // The last picture of page 3 is only there once the end of page 2 asked for it.
+    await scrollGridTo(page, seedProducts[79].colours[0].pics[0]);
+    await screenshot('unlinked-user-teach-page-3');
   },
 };

@@ -44,5 +44,7 @@ export const appScreens: ScreenTable = {
     ChangePasswordVC: () =>
       (require('../account/password/ChangePasswordVC') as typeof import('../account/password/ChangePasswordVC'))
         .ChangePasswordVC,
+    UserTeachVC: () =>
+      (require('../account/teach/UserTeachVC') as typeof import('../account/teach/UserTeachVC')).UserTeachVC,
   },
 };

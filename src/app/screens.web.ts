@@ -23,5 +23,6 @@ export const appScreens: ScreenTable = {
     MessageCenterVC: lazyScreen(async () => (await import('../account/message/MessageCenterVC')).MessageCenterVC),
     OnlineServiceVC: lazyScreen(async () => (await import('../account/OnlineServiceVC')).OnlineServiceVC),
     ChangePasswordVC: lazyScreen(async () => (await import('../account/password/ChangePasswordVC')).ChangePasswordVC),
+    UserTeachVC: lazyScreen(async () => (await import('../account/teach/UserTeachVC')).UserTeachVC),
   },
 };
