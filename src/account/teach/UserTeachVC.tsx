@@ -7,6 +7,7 @@ import { PagedRecyclerList, type ListRow } from '../../frame/paging/PagedRecycle
 import { isAnswerOf } from '../../frame/request/Endpoint';
 import type { RoadAnswer } from '../../frame/request/sendRequest';
 import { Colors } from '../../frame/theme';
+import type { TQRNState } from '../../frame/TQRNComponent';
 import { NetworkImageView } from '../../frame/views/NetworkImageView';
 
 import { UserTeachEndpoints } from './userTeachEndpoints';
@@ -21,7 +22,7 @@ interface TeachRow extends ListRow {
   product: TeachProduct;
 }
 
-interface State {
+interface State extends TQRNState {
   rows: TeachRow[];
 }
 
