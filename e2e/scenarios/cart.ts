@@ -46,11 +46,38 @@ async function markChecked(page: Page, key: number): Promise<boolean> {
   return (await mark.getAttribute('aria-checked')) === 'true';
 }
 
+/** Drags a row to the left with the mouse, as a buyer swipes it, until its buttons are uncovered. */
+async function swipeOpen(page: Page, key: number): Promise<void> {
+  const box = await row(page, key).boundingBox();
+  check(box !== null, `row ${key} is not shown`);
+  const { x, y, width, height } = box as NonNullable<typeof box>;
+  const startX = x + width * 0.7;
+  const midY = y + height / 2;
+  await page.mouse.move(startX, midY);
+  await page.mouse.down();
+  await page.mouse.move(startX - 160, midY, { steps: 12 });
+  await page.mouse.up();
+  // Open means the button, not the row's front, is what a click there hits.
+  await page.waitForFunction(
+    (testId) => {
+      const button = document.querySelector(`[data-testid="${testId}"]`);
+      if (!button) {
+        return false;
+      }
+      const r = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return hit !== null && button.contains(hit);
+    },
+    `cart-swipe-delete-${key}`,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
 /** Lets the screen's tap guard open again. */
 const guard = (page: Page) => page.waitForTimeout(600);
 
 export const cartScenario: Scenario = {
-  name: 'cart: select, stepper, refusal, share, checkout, edit mode and clearing the invalid line',
+  name: 'cart: select, stepper, refusal, share, checkout, swipe to favourites and delete, edit mode and clearing the invalid line',
   storage: { [FIRST_RUN_SEEN_KEY]: '1' },
   async run({ page, api, screenshot }) {
     await openCartLoggedIn(page);
@@ -91,6 +118,22 @@ export const cartScenario: Scenario = {
     await guard(page);
     await page.getByTestId('cart-checkout').click();
     await waitForToast(page, '请先选择商品');
+
+    // Swipe the first line open, "移入收藏": the toast, and the line stays.
+    await guard(page);
+    await swipeOpen(page, 1);
+    await screenshot('cart-swipe-open');
+    await page.getByTestId('cart-swipe-collect-1').click();
+    await waitForToast(page, '商品移入收藏成功');
+    await row(page, 5).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+
+    // Swipe the last line open, "删除": the toast, and the line is gone.
+    await guard(page);
+    await swipeOpen(page, 5);
+    await page.getByTestId('cart-swipe-delete-5').click();
+    await waitForToast(page, '商品删除成功');
+    await row(page, 5).waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await screenshot('cart-after-swipe-delete');
 
     // Edit, select all, delete: edit mode ends on the empty notice.
     await guard(page);

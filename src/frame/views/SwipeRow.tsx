@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Animated,
   PanResponder,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -48,6 +49,22 @@ export interface SwipeRowProps {
 const SLIDE_MS = 180;
 /** A drag this far sideways, more sideways than down, is a swipe and not a scroll or a tap. */
 const SWIPE_SLOP = 8;
+/** In the browser, the click a mouse drag ends with arrives this soon after the release. */
+const CLICK_AFTER_SWIPE_MS = 300;
+
+/** The browser node under the row's front, where clicks can be caught first. */
+interface ClickTarget {
+  addEventListener(type: 'click', listener: (event: Event) => void, capture: boolean): void;
+  removeEventListener(type: 'click', listener: (event: Event) => void, capture: boolean): void;
+}
+
+function isClickTarget(node: unknown): node is ClickTarget {
+  return (
+    typeof node === 'object' &&
+    node !== null &&
+    typeof (node as Partial<ClickTarget>).addEventListener === 'function'
+  );
+}
 
 /**
  * A row whose front slides left by `openValue` over its buttons. Works with a
@@ -59,6 +76,8 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
   private current = 0;
   private dragStart = 0;
   private previewTimer: ReturnType<typeof setTimeout> | undefined;
+  private swipeEndedAt = Number.NEGATIVE_INFINITY;
+  private clickTarget: ClickTarget | undefined;
   private readonly responder: PanResponderInstance;
 
   constructor(props: SwipeRowProps) {
@@ -99,6 +118,7 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
   }
 
   componentWillUnmount(): void {
+    this.setFront(null);
     this.unregister(this.props.rowKey);
     if (this.previewTimer) {
       clearTimeout(this.previewTimer);
@@ -154,8 +174,30 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
   };
 
   private onRelease = (_e: GestureResponderEvent, g: PanResponderGestureState): void => {
+    this.swipeEndedAt = Date.now();
     const value = Math.min(0, Math.max(-this.props.openValue, this.dragStart + g.dx));
     this.slideTo(value < -this.props.openValue / 2 ? -this.props.openValue : 0);
+  };
+
+  /**
+   * The browser's pressables act on the DOM click, which still comes after a
+   * mouse drag took the gesture from them; a swipe must not also tap the cell
+   * under it (which closes the row again and opens the cell's target).
+   */
+  private setFront = (node: unknown): void => {
+    if (Platform.OS !== 'web') {
+      return;
+    }
+    this.clickTarget?.removeEventListener('click', this.onClickCapture, true);
+    this.clickTarget = isClickTarget(node) ? node : undefined;
+    this.clickTarget?.addEventListener('click', this.onClickCapture, true);
+  };
+
+  private onClickCapture = (event: Event): void => {
+    if (Date.now() - this.swipeEndedAt < CLICK_AFTER_SWIPE_MS) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
   };
 
   private renderButton = (button: SwipeButton, index: number): React.ReactNode => {
@@ -187,6 +229,7 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
       <View style={{ width, height }}>
         <View style={[styles.hidden, { height }]}>{buttons.map(this.renderButton)}</View>
         <Animated.View
+          ref={this.setFront}
           {...this.responder.panHandlers}
           style={[styles.front, { width, height, transform: [{ translateX: this.offset }] }]}
         >
