@@ -11,6 +11,7 @@ import {
   openFilterTab,
   sentBodies,
 } from './filter/filterTestKit';
+import { IDLESS_BLOCKS, IDLESS_DISCOUNTS } from './filter/filterFixtures';
 
 const network = () => fakeHost().network;
 
@@ -82,6 +83,25 @@ describe('FilterVC: requests', () => {
     expect(screen.getByText('查看商品（4）')).toBeTruthy();
     expect(screen.getByTestId('filter-chip-13')).toBeTruthy();
     expect(screen.queryByTestId('filter-chip-12')).toBeNull();
+  });
+});
+
+describe('FilterVC: odd answers', () => {
+  // Either drew two rows of one key before the decoder left such entries out.
+  it.each([
+    ['discounts without ids', IDLESS_DISCOUNTS, ['filter-row-price', 'filter-row-saveFilter']],
+    ['blocks of one empty id', IDLESS_BLOCKS, ['filter-row-saveFilter']],
+  ])('draws %s once each, and still asks again on "清除条件"', async (_, content, rows) => {
+    await openFilterTab();
+    network().respond(FILTER_PATH, { code: '0', msg: '', content });
+    await settle();
+    const left = within(screen.getByTestId('filter-left-list'));
+    expect(left.getAllByTestId(/^filter-row-/).map((row) => row.props.testID as string)).toEqual(
+      rows,
+    );
+    fireEvent.press(screen.getByTestId('filter-clear'));
+    await settle();
+    expect(sentBodies()).toHaveLength(2);
   });
 });
 

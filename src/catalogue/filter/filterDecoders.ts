@@ -1,3 +1,5 @@
+import uniqBy from 'lodash/uniqBy';
+
 import {
   isRecord,
   readListOf,
@@ -15,6 +17,7 @@ import type {
   FilterSubGroup,
   PriceBlock,
 } from './filterTypes';
+import { SAVED_FILTER_ROW } from './filterRules';
 
 export function decodeFilterItem(entry: UntypedRecord): FilterItem {
   return {
@@ -24,10 +27,19 @@ export function decodeFilterItem(entry: UntypedRecord): FilterItem {
   };
 }
 
+// An item without an id cannot be chosen or sent, and one id twice in a list
+// would be two rows of one identity: the first is kept.
+function readItems(value: unknown): FilterItem[] {
+  return uniqBy(
+    readListOf(value, decodeFilterItem).filter((item) => item.id !== ''),
+    (item) => item.id,
+  );
+}
+
 function decodeLetterGroup(entry: UntypedRecord): BrandLetterGroup {
   return {
     capital: readText(entry.capital),
-    brandList: readListOf(entry.brandList, decodeFilterItem),
+    brandList: readItems(entry.brandList),
   };
 }
 
@@ -35,7 +47,7 @@ function decodeBrandBlock(entry: UntypedRecord): BrandBlock {
   return {
     id: readText(entry.id),
     name: readText(entry.name),
-    recommendBrandlist: readListOf(entry.recommendBrandlist, decodeFilterItem),
+    recommendBrandlist: readItems(entry.recommendBrandlist),
     // Kept missing when the server leaves it out: the panel tells the two apart.
     brandList: Array.isArray(entry.brandList)
       ? readListOf(entry.brandList, decodeLetterGroup)
@@ -44,7 +56,7 @@ function decodeBrandBlock(entry: UntypedRecord): BrandBlock {
 }
 
 function decodeSubGroup(entry: UntypedRecord): FilterSubGroup {
-  return { name: readText(entry.name), list: readListOf(entry.list, decodeFilterItem) };
+  return { name: readText(entry.name), list: readItems(entry.list) };
 }
 
 function decodeBlock(entry: UntypedRecord): FilterBlock {
@@ -60,7 +72,7 @@ function decodePriceBlock(entry: UntypedRecord): PriceBlock {
     id: readText(entry.id),
     name: readText(entry.name),
     maxPrice: readText(entry.maxPrice),
-    discount: { list: readListOf(readRecord(entry.discount)?.list, decodeFilterItem) },
+    discount: { list: readItems(readRecord(entry.discount)?.list) },
   };
 }
 
@@ -68,12 +80,28 @@ export function decodeFilterCondition(content: unknown): FilterCondition | undef
   if (!isRecord(content)) {
     return undefined;
   }
-  const brand = readRecord(content.brand);
-  const price = readRecord(content.price);
+  const brandEntry = readRecord(content.brand);
+  const priceEntry = readRecord(content.price);
+  const brand = brandEntry ? decodeBrandBlock(brandEntry) : undefined;
+  const decodedPrice = priceEntry ? decodePriceBlock(priceEntry) : undefined;
+  // Each block is a left row and a panel known by its id: a block without an
+  // id, or with one another row already has, is left out.
+  const taken = new Set([SAVED_FILTER_ROW.id, ...(brand ? [brand.id] : [])]);
+  const price = decodedPrice && !taken.has(decodedPrice.id) ? decodedPrice : undefined;
+  if (price) {
+    taken.add(price.id);
+  }
+  const list = readListOf(content.list, decodeBlock).filter((block) => {
+    if (block.id === '' || taken.has(block.id)) {
+      return false;
+    }
+    taken.add(block.id);
+    return true;
+  });
   return {
     count: readText(content.count),
-    brand: brand ? decodeBrandBlock(brand) : undefined,
-    list: readListOf(content.list, decodeBlock),
-    price: price ? decodePriceBlock(price) : undefined,
+    brand,
+    list,
+    price,
   };
 }

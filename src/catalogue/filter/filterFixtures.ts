@@ -53,3 +53,34 @@ export function conditionAnswer(checked: string[] = [], count = '12'): Record<st
 export function condition(checked: string[] = [], count = '12'): FilterCondition {
   return conditionAnswer(checked, count) as unknown as FilterCondition;
 }
+
+/**
+ * Answers the fuzzer shrunk to: discounts without ids, and blocks sharing an
+ * (empty) id. Either drew two rows of one key.
+ */
+export const IDLESS_DISCOUNTS: Record<string, unknown> = {
+  count: {},
+  brand: { id: '', recommendBrandlist: [], brandList: [] },
+  list: [],
+  price: {
+    id: 'price',
+    name: '',
+    maxPrice: '2000.5',
+    discount: {
+      list: [
+        { name: [], isChecked: '' },
+        { id: [], name: {}, isChecked: false },
+      ],
+    },
+  },
+};
+
+export const IDLESS_BLOCKS: Record<string, unknown> = {
+  count: {},
+  brand: { id: 'brand', name: 9007199254740991, recommendBrandlist: false },
+  list: [
+    { id: '', name: 'https://example.test/a.png', list: {} },
+    { id: '', name: {}, list: [] },
+  ],
+  price: null,
+};

@@ -1,5 +1,5 @@
 import { decodeFilterCondition } from './filterDecoders';
-import { condition, item } from './filterFixtures';
+import { condition, IDLESS_BLOCKS, IDLESS_DISCOUNTS, item } from './filterFixtures';
 import {
   buildFilterString,
   chipText,
@@ -177,6 +177,25 @@ describe('values read from the answer', () => {
     expect(decoded?.brand?.recommendBrandlist).toEqual([]);
     expect(decoded?.list).toEqual([]);
     expect(decodeFilterCondition('x')).toBeUndefined();
+  });
+
+  it('leaves out items without an id or with a repeated one, and blocks whose id is empty or taken', () => {
+    expect(decodeFilterCondition(IDLESS_DISCOUNTS)?.price?.discount.list).toEqual([]);
+    expect(decodeFilterCondition(IDLESS_BLOCKS)?.list).toEqual([]);
+    const decoded = decodeFilterCondition({
+      brand: { id: 'brand', recommendBrandlist: [item('12', 'A'), item('12', 'B')] },
+      list: [
+        { id: 'season', list: [] },
+        { id: 'brand', list: [] },
+        { id: 'season', list: [] },
+        { id: 'saveFilter', list: [] },
+        { id: 'price', list: [] },
+      ],
+      price: { id: 'price', maxPrice: '10' },
+    });
+    expect(decoded?.brand?.recommendBrandlist).toEqual([item('12', 'A')]);
+    expect(decoded?.list.map((block) => block.id)).toEqual(['season']);
+    expect(decoded?.price?.id).toBe('price');
   });
 });
 
