@@ -153,6 +153,10 @@ describe('values read from the answer', () => {
   it.each<[string | undefined, number | undefined]>([
     ['2000.5', 2000],
     ['1', 1],
+    ['100000', 100000],
+    // A huge maximum once crashed the slider, which keeps one stop per euro.
+    ['9007199254740991', 100000],
+    ['1e308', 100000],
     ['0.9', undefined],
     ['0', undefined],
     ['abc', undefined],

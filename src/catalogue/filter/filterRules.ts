@@ -193,6 +193,12 @@ export function countText(condition: FilterCondition | undefined): string {
 }
 
 /**
+ * The slider keeps one stop per euro in memory; a `maxPrice` of billions
+ * would exhaust it, so the range ends here, well above any price sold.
+ */
+export const PRICE_RANGE_CAP = 100000;
+
+/**
  * The whole euros the price range runs to; nothing when `maxPrice` is missing,
  * not a number or below 1, since a range of zero width cannot be drawn.
  */
@@ -201,7 +207,7 @@ export function rangeMaximum(maxPrice: string | undefined): number | undefined {
   if (maxPrice === undefined || maxPrice.trim() === '' || !Number.isFinite(value)) {
     return undefined;
   }
-  const whole = Math.floor(value);
+  const whole = Math.min(Math.floor(value), PRICE_RANGE_CAP);
   return whole >= 1 ? whole : undefined;
 }
 
