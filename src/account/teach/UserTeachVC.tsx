@@ -4,6 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { BaseVC } from '../../frame/BaseVC';
 import { Globals } from '../../frame/Globals';
 import { PagedRecyclerList, type ListRow } from '../../frame/paging/PagedRecyclerList';
+import {
+  PagingController,
+  type PageAsk,
+  type PageOutcome,
+} from '../../frame/paging/PagingController';
 import { isAnswerOf } from '../../frame/request/Endpoint';
 import type { RoadAnswer } from '../../frame/request/sendRequest';
 import { Colors } from '../../frame/theme';
@@ -13,7 +18,6 @@ import { NetworkImageView } from '../../frame/views/NetworkImageView';
 import { UserTeachEndpoints } from './userTeachEndpoints';
 import {
   FIRST_TEACH_PAGE,
-  nextTeachPage,
   wxFiltrateParams,
   type TeachProduct,
 } from './userTeachRequest';
@@ -23,7 +27,7 @@ interface TeachRow extends ListRow {
 }
 
 interface State extends TQRNState {
-  rows: TeachRow[];
+  rows: readonly TeachRow[];
 }
 
 const CELL_HEIGHT = 250;
@@ -31,10 +35,19 @@ const PICTURE_HEIGHT = 100;
 
 /** The user tutorial: a two-column grid of pictures, a page more at each end of the list. */
 export class UserTeachVC extends BaseVC<object, State> {
-  private page = FIRST_TEACH_PAGE;
-  // One page at a time, and none after a page that brought nothing.
-  private asking = false;
-  private ended = false;
+  // One page at a time, and none after a page that brought nothing; a failed
+  // page is passed over, as the grid offers no retry.
+  private readonly paging = new PagingController<TeachRow>({
+    firstPage: FIRST_TEACH_PAGE,
+    laterPageFailure: 'skip',
+    send: (ask, reply) => this.sendPage(ask, reply),
+    onChange: (paging) => {
+      if (!this.isUnmounted()) {
+        this.setState({ rows: paging.rows });
+      }
+    },
+  });
+  private reply: ((outcome: PageOutcome<TeachRow>) => void) | undefined;
 
   constructor(props: UserTeachVC['props']) {
     super(props);
@@ -43,25 +56,31 @@ export class UserTeachVC extends BaseVC<object, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.requestPage();
+    this.paging.load();
   }
 
-  private requestPage(): void {
-    if (this.asking || this.ended) {
-      return;
-    }
-    this.asking = true;
-    const page = this.page;
-    this.page = nextTeachPage(page);
+  componentWillUnmount(): void {
+    this.paging.dispose();
+    super.componentWillUnmount();
+  }
+
+  private sendPage(ask: PageAsk, reply: (outcome: PageOutcome<TeachRow>) => void): void {
+    this.reply = reply;
     this.getService(
       UserTeachEndpoints.wxFiltrateResult,
-      wxFiltrateParams(page),
+      wxFiltrateParams(ask.page),
       'wxFiltrateResult',
     );
   }
 
+  private settle(outcome: PageOutcome<TeachRow>): void {
+    const reply = this.reply;
+    this.reply = undefined;
+    reply?.(outcome);
+  }
+
   onEndReached = (): void => {
-    this.requestPage();
+    this.paging.next();
   };
 
   onServiceSuccess(answer: RoadAnswer, tag: string): void {
@@ -69,31 +88,22 @@ export class UserTeachVC extends BaseVC<object, State> {
     if (!isAnswerOf(answer, UserTeachEndpoints.wxFiltrateResult)) {
       return;
     }
-    this.asking = false;
     const products = answer.content?.productList;
-    if (!products || this.isUnmounted()) {
-      return;
-    }
-    if (products.length === 0) {
-      this.ended = true;
-      return;
-    }
-    this.setState((state) => ({
-      rows: [
-        ...state.rows,
-        ...products.map((product, index) => ({
-          key: `${state.rows.length + index}`,
-          kind: 'teach',
-          product,
-        })),
-      ],
+    // An answer without content adds nothing but lets the next page be asked.
+    const from = this.paging.state.rows.length;
+    const rows = (products ?? []).map((product, index) => ({
+      key: `${from + index}`,
+      kind: 'teach',
+      product,
     }));
+    const ended = products !== undefined && products.length === 0;
+    this.settle({ ok: true, page: { rows, more: !ended, empty: ended && from === 0 } });
   }
 
   onServiceFailed(status: number, message: string | undefined, tag: string): void {
     super.onServiceFailed(status, message, tag);
     if (tag === 'wxFiltrateResult') {
-      this.asking = false;
+      this.settle({ ok: false });
     }
   }
 

@@ -137,6 +137,19 @@ describe('paging controller', () => {
     },
   );
 
+  it('a list that skips failed later pages keeps its rows and asks the page after', () => {
+    const list = pagedList({ laterPageFailure: 'skip', firstPage: 2 });
+    list.controller.load();
+    list.answer(0, list.page(1, 3));
+    expect(list.controller.next()).toBe(true);
+    list.answer(1, { ok: false });
+    expect(list.controller.state).toMatchObject({ status: 'shown', footer: FOOTER_LOADING });
+    expect(list.ids()).toEqual(['r1', 'r2', 'r3']);
+    expect(list.controller.retryPage()).toBe(false);
+    expect(list.controller.next()).toBe(true);
+    expect(list.askedPages()).toEqual([2, 3, 4]);
+  });
+
   it.each([
     ['the old page answers first', [1, 2]],
     ['the new query answers first', [2, 1]],

@@ -71,9 +71,11 @@ export interface PagingOptions<Row, Meta = undefined> {
   send(ask: PageAsk, reply: (outcome: PageOutcome<Row, Meta>) => void): void;
   /**
    * A failed later page: "footer" keeps the rows and offers "点击重新加载"
-   * (the default); "failed" gives the whole list over to the failed view.
+   * (the default); "failed" gives the whole list over to the failed view;
+   * "skip" keeps the rows, offers no retry and lets the next end of the list
+   * ask the page after the failed one.
    */
-  laterPageFailure?: 'footer' | 'failed';
+  laterPageFailure?: 'footer' | 'failed' | 'skip';
   /** When the footer starts to show: with the first answer (the default) or with the first ask for a later page. */
   footerFrom?: 'firstAnswer' | 'paging';
   onChange(state: PagingState<Row, Meta>, change: PagingChange): void;
@@ -231,6 +233,10 @@ export class PagingController<Row, Meta = undefined> {
   }
 
   private fail(ask: PageAsk): void {
+    if (!ask.first && this.options.laterPageFailure === 'skip') {
+      this.update({ asked: undefined, refreshing: false, pageShown: ask.page });
+      return;
+    }
     const wholeList = ask.first || this.options.laterPageFailure === 'failed';
     this.current = {
       ...this.current,
