@@ -109,10 +109,14 @@ export function fuzzEndpoint(target: FuzzTarget): void {
             spies.forEach((spy) => spy.mockRestore());
             cleanup();
             jest.clearAllTimers();
+            // Mocks remember every call and every `this` they saw; over thousands of runs
+            // that keeps each run's whole screen tree alive.
+            jest.clearAllMocks();
           }
         }),
         { numRuns: FUZZ_RUNS },
       );
+
     },
     60 * 60 * 1000,
   );
