@@ -45,5 +45,4 @@ describe('ArrowRowButton', () => {
     expect(screen.queryByTestId('row-arrow') !== null).toBe(showArrow);
     expect(StyleSheet.flatten(screen.getByText('1.2.0').props.style).marginRight).toBe(margin);
   });
-
 });
