@@ -13,6 +13,12 @@ jest.mock('@react-navigation/stack', () => {
   const kit = require('./src/testkit/stillStack') as typeof import('./src/testkit/stillStack');
   return kit.stillStackModule(jest.requireActual('@react-navigation/stack'));
 });
+// The picture picker opens the phone's album or camera: tests deliver or cancel each pick.
+jest.mock('react-native-image-crop-picker', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const kit = require('./src/testkit/fakePicker') as typeof import('./src/testkit/fakePicker');
+  return kit.pickerModule();
+});
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
@@ -26,3 +32,5 @@ jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 
 require('./src/testkit/setupHost');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./src/testkit/setup');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./src/testkit/fakePicker');

@@ -54,4 +54,5 @@ export {
   type RenderedApp,
   type TestRoute,
 } from './render';
+export { fakePicker } from './fakePicker';
 export { fakeHost, freshHost } from './setupHost';
