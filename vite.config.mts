@@ -29,6 +29,7 @@ const shims: Record<string, string> = {
   '@sentry/react-native': path.join(webDir, 'shims/sentry.ts'),
   'react-native-webview': path.join(webDir, 'shims/webview.tsx'),
   'react-native-gesture-handler': path.join(webDir, 'shims/gestureHandler.tsx'),
+  'react-native-image-crop-picker': path.join(webDir, 'shims/imageCropPicker.ts'),
   // The store's built copies call a global regenerator runtime the browser lacks;
   // its source (plain async functions, the copy Metro takes) runs as it is.
   'react-native-storage': path.join(root, 'node_modules/react-native-storage/src/storage.js'),
