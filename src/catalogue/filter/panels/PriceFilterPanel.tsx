@@ -182,7 +182,9 @@ const styles = StyleSheet.create({
   discount: { width: 60, height: 20, marginRight: 8, marginBottom: 12, justifyContent: 'center' },
   discountText: { fontSize: 13, color: '#4a4a4a' },
   checked: { color: Colors.theme },
-  slider: { height: 25, marginLeft: 10, justifyContent: 'center' },
+  // The track starts 30 in, so a thumb at either end stands whole inside the panel and centred
+  // over its label.
+  slider: { height: 25, marginLeft: 30, justifyContent: 'center' },
   sliderContainer: { height: 25 },
   selectedTrack: { backgroundColor: '#95d5d3' },
   unselectedTrack: { backgroundColor: '#d8d8d8' },
@@ -195,5 +197,5 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: '#4a4a4a',
   },
-  highLabel: { left: Globals.ScreenW - 91 - 50 - 25 },
+  highLabel: { left: Globals.ScreenW - 170 },
 });
