@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost, renderApp, settle } from '../../testkit';
 
 import { UserTeachEndpoints } from './userTeachEndpoints';
-import { FIRST_TEACH_PAGE, nextTeachPage, wxFiltrateParams } from './userTeachRequest';
+import { FIRST_TEACH_PAGE, wxFiltrateParams } from './userTeachRequest';
 
 const PATH = UserTeachEndpoints.wxFiltrateResult.path;
 
@@ -46,7 +46,6 @@ const pagesAsked = (): number[] =>
 describe('the tutorial request', () => {
   it('asks page 2 first, a page more each time, with the search as JSON text', () => {
     expect(FIRST_TEACH_PAGE).toBe(2);
-    expect(nextTeachPage(2)).toBe(3);
     expect(wxFiltrateParams(2)).toEqual({
       req: '{"pageIndex":2,"pageSize":"40","initType":"1","initFilter":"B1885","originFilter":"","baseType":"A01","searchSex":"A01","levelNo":"0001","list":[]}',
       baseType: 'A01',

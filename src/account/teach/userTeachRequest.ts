@@ -47,7 +47,3 @@ export function wxFiltrateParams(pageIndex: number): WxFiltrateRequest {
   };
   return { req: JSON.stringify(search), baseType: 'A01', goldCategory: '0' };
 }
-
-export function nextTeachPage(page: number): number {
-  return page + 1;
-}
