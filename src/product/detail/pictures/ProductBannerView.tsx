@@ -1,18 +1,13 @@
-import React from 'react';
 import {
   Dimensions,
-  ScrollView,
-  TouchableWithoutFeedback,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
-import { NativeImageView } from '../../../frame/views/NativeImageView';
 import { settledPage } from '../pictureRules';
 
-import { BannerChrome } from './BannerChrome';
-import { EMPTY_PICTURES, type ProductBannerProps, type ProductBannerState } from './bannerTypes';
+import { BannerBase } from './BannerBase';
 
 // Snapping uses the window width of the start, whatever width the pages get.
 const PAGE_WIDTH = Dimensions.get('window').width;
@@ -22,29 +17,10 @@ const SNAP_BACK_MS = 200;
  * The detail's paged gallery. A fling settles on the nearest page when it
  * ends; a drag released without a fling returns to its page 200 ms later.
  */
-export class ProductBannerView extends React.Component<ProductBannerProps, ProductBannerState> {
-  private scroller = React.createRef<ScrollView>();
+export class ProductBannerView extends BannerBase {
   private settled = 0;
   private flinging = false;
   private snapTimer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(props: ProductBannerProps) {
-    super(props);
-    this.state = { imagesArray: props.imagesArray ?? EMPTY_PICTURES, currentIndex: 0 };
-  }
-
-  static getDerivedStateFromProps(
-    props: ProductBannerProps,
-    state: ProductBannerState,
-  ): Partial<ProductBannerState> | null {
-    const list = props.imagesArray ?? EMPTY_PICTURES;
-    return list !== state.imagesArray ? { imagesArray: list } : null;
-  }
-
-  // The detail redraws while it scrolls; the banner only for its own page and list.
-  shouldComponentUpdate(_next: ProductBannerProps, nextState: ProductBannerState): boolean {
-    return nextState !== this.state;
-  }
 
   componentWillUnmount(): void {
     clearTimeout(this.snapTimer);
@@ -75,49 +51,15 @@ export class ProductBannerView extends React.Component<ProductBannerProps, Produ
     }, SNAP_BACK_MS);
   };
 
-  private onPressPicture = (): void => {
-    this.props.onPressItem?.(this.state.currentIndex);
-  };
+  protected defaultWidth(): number {
+    return PAGE_WIDTH;
+  }
 
-  private onDownload = (): void => {
-    this.props.savePhoto?.(this.state.imagesArray);
-  };
-
-  render(): React.ReactNode {
-    const { imageWidth = PAGE_WIDTH, imageHeight = 500 } = this.props;
-    const { imagesArray, currentIndex } = this.state;
-    return (
-      <BannerChrome
-        width={imageWidth}
-        height={imageHeight}
-        count={imagesArray.length}
-        currentIndex={currentIndex}
-        onDownload={this.onDownload}
-      >
-        <ScrollView
-          ref={this.scroller}
-          testID="detail-banner-scroller"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollBegin={this.onMomentumScrollBegin}
-          onMomentumScrollEnd={this.onMomentumScrollEnd}
-          onTouchEnd={this.onTouchEnd}
-        >
-          {imagesArray.map((url, i) => (
-            <TouchableWithoutFeedback key={`${i}-${url}`} onPress={this.onPressPicture}>
-              <View testID={`detail-banner-page-${i}`}>
-                <NativeImageView
-                  testID={`detail-banner-picture-${i}`}
-                  imageUrl={url}
-                  quality="medium"
-                  style={{ width: imageWidth, height: imageHeight }}
-                />
-              </View>
-            </TouchableWithoutFeedback>
-          ))}
-        </ScrollView>
-      </BannerChrome>
-    );
+  protected scrollHandlers(): ScrollViewProps {
+    return {
+      onMomentumScrollBegin: this.onMomentumScrollBegin,
+      onMomentumScrollEnd: this.onMomentumScrollEnd,
+      onTouchEnd: this.onTouchEnd,
+    };
   }
 }

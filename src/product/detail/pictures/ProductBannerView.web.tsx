@@ -1,17 +1,12 @@
-import React from 'react';
 import {
-  ScrollView,
-  TouchableWithoutFeedback,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
-import { NativeImageView } from '../../../frame/views/NativeImageView';
 import { settledPage } from '../pictureRules';
 
-import { BannerChrome } from './BannerChrome';
-import { EMPTY_PICTURES, type ProductBannerProps, type ProductBannerState } from './bannerTypes';
+import { BannerBase } from './BannerBase';
 
 /** How long the scroll position must rest before the page counts as settled. */
 const SETTLE_MS = 120;
@@ -21,27 +16,9 @@ const SETTLE_MS = 120;
  * scrolling has stopped, the page is taken from the scroll position and the
  * scroller is brought onto it.
  */
-export class ProductBannerView extends React.Component<ProductBannerProps, ProductBannerState> {
-  private scroller = React.createRef<ScrollView>();
+export class ProductBannerView extends BannerBase {
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private offsetX = 0;
-
-  constructor(props: ProductBannerProps) {
-    super(props);
-    this.state = { imagesArray: props.imagesArray ?? EMPTY_PICTURES, currentIndex: 0 };
-  }
-
-  static getDerivedStateFromProps(
-    props: ProductBannerProps,
-    state: ProductBannerState,
-  ): Partial<ProductBannerState> | null {
-    const list = props.imagesArray ?? EMPTY_PICTURES;
-    return list !== state.imagesArray ? { imagesArray: list } : null;
-  }
-
-  shouldComponentUpdate(_next: ProductBannerProps, nextState: ProductBannerState): boolean {
-    return nextState !== this.state;
-  }
 
   componentWillUnmount(): void {
     clearTimeout(this.settleTimer);
@@ -72,48 +49,14 @@ export class ProductBannerView extends React.Component<ProductBannerProps, Produ
     this.settleTimer = setTimeout(this.settle, SETTLE_MS);
   };
 
-  private onPressPicture = (): void => {
-    this.props.onPressItem?.(this.state.currentIndex);
-  };
+  protected defaultWidth(): number {
+    return 375;
+  }
 
-  private onDownload = (): void => {
-    this.props.savePhoto?.(this.state.imagesArray);
-  };
-
-  render(): React.ReactNode {
-    const { imageWidth = 375, imageHeight = 500 } = this.props;
-    const { imagesArray, currentIndex } = this.state;
-    return (
-      <BannerChrome
-        width={imageWidth}
-        height={imageHeight}
-        count={imagesArray.length}
-        currentIndex={currentIndex}
-        onDownload={this.onDownload}
-      >
-        <ScrollView
-          ref={this.scroller}
-          testID="detail-banner-scroller"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={this.onScroll}
-          scrollEventThrottle={16}
-        >
-          {imagesArray.map((url, i) => (
-            <TouchableWithoutFeedback key={`${i}-${url}`} onPress={this.onPressPicture}>
-              <View testID={`detail-banner-page-${i}`}>
-                <NativeImageView
-                  testID={`detail-banner-picture-${i}`}
-                  imageUrl={url}
-                  quality="medium"
-                  style={{ width: imageWidth, height: imageHeight }}
-                />
-              </View>
-            </TouchableWithoutFeedback>
-          ))}
-        </ScrollView>
-      </BannerChrome>
-    );
+  protected scrollHandlers(): ScrollViewProps {
+    return {
+      onScroll: this.onScroll,
+      scrollEventThrottle: 16,
+    };
   }
 }
