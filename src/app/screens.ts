@@ -21,6 +21,8 @@ export const appScreens: ScreenTable = {
   },
   stack: {
     CartVC: () => (require('../order/cart/CartVC') as typeof import('../order/cart/CartVC')).CartVC,
+    SubmitOrderVC: () =>
+      (require('../order/checkout/SubmitOrderVC') as typeof import('../order/checkout/SubmitOrderVC')).SubmitOrderVC,
     WebViewVC: () => (require('../frame/WebViewVC') as typeof import('../frame/WebViewVC')).WebViewVC,
     LoginEntryVC: () => (require('../account/LoginEntryVC') as typeof import('../account/LoginEntryVC')).LoginEntryVC,
     BindPhoneNumVC: () =>

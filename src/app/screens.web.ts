@@ -12,6 +12,7 @@ export const appScreens: ScreenTable = {
   },
   stack: {
     CartVC: lazyScreen(async () => (await import('../order/cart/CartVC')).CartVC),
+    SubmitOrderVC: lazyScreen(async () => (await import('../order/checkout/SubmitOrderVC')).SubmitOrderVC),
     WebViewVC: lazyScreen(async () => (await import('../frame/WebViewVC')).WebViewVC),
     LoginEntryVC: lazyScreen(async () => (await import('../account/LoginEntryVC')).LoginEntryVC),
     BindPhoneNumVC: lazyScreen(async () => (await import('../account/BindPhoneNumVC')).BindPhoneNumVC),

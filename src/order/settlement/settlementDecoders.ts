@@ -37,7 +37,10 @@ export function decodeSettlement(content: unknown): Settlement | undefined {
   if (isRecord(content.received)) {
     settlement.received = {
       ...content.received,
-      category: readListOf(content.received.category, decodeAddressCategory),
+      // A missing list stays missing: the refresh then sends "" for the whole block.
+      category: Array.isArray(content.received.category)
+        ? readListOf(content.received.category, decodeAddressCategory)
+        : undefined,
     };
   }
   if (isRecord(content.product)) {
