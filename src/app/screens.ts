@@ -48,5 +48,11 @@ export const appScreens: ScreenTable = {
         .ChangePasswordVC,
     UserTeachVC: () =>
       (require('../account/teach/UserTeachVC') as typeof import('../account/teach/UserTeachVC')).UserTeachVC,
+    AddressListVC: () =>
+      (require('../order/address/list/AddressListVC') as typeof import('../order/address/list/AddressListVC'))
+        .AddressListVC,
+    EditAddressVC: () =>
+      (require('../order/address/edit/EditAddressVC') as typeof import('../order/address/edit/EditAddressVC'))
+        .EditAddressVC,
   },
 };

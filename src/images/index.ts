@@ -75,6 +75,10 @@ export const Images = {
       require('./Order/deliveryType_select_icon.png') as ImageSourcePropType,
     deliveryType_unselect_icon:
       require('./Order/deliveryType_unselect_icon.png') as ImageSourcePropType,
+    /** The address list's; redraw them with `npx tsx scripts/drawAddressImages.ts`. */
+    selected_Address_icon: require('./Order/selected_Address_icon.png') as ImageSourcePropType,
+    Unselect_Address_icon: require('./Order/Unselect_Address_icon.png') as ImageSourcePropType,
+    EditAdress_icon: require('./Order/EditAdress_icon.png') as ImageSourcePropType,
   },
   /** The cart's, the empty bag shared with the order and address lists; `npx tsx scripts/drawCartImages.ts`. */
   Cart: {

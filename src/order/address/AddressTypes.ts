@@ -103,14 +103,17 @@ export interface AddressEditRequest extends AddressSaveRequest {
   setd: '';
 }
 
-/** What the address list hands the checkout when it closes in select mode. */
-export interface AddressListResult {
+/**
+ * What the address list hands the checkout when it closes in select mode. A
+ * type alias, not an interface, so that it counts as a plain record result.
+ */
+export type AddressListResult = {
   from: 'FromSubmitOrder';
   /** The tapped address, or "" when the user left with the back button. */
   selectedAddrItem: Address | '';
   /** Only with an empty `selectedAddrItem`: whether the category shown had no address. */
   isNullAddr?: boolean;
-}
+};
 
 /** One entry of a region list. */
 export interface RegionItem {
