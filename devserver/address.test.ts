@@ -109,4 +109,17 @@ describe('address calls', () => {
       ),
     );
   });
+
+  it('the development settings: "address/get" refuses with a text, the categories come empty; a reset lifts both', async () => {
+    const get = () => post('/address/get', { userId: 'u1001', addrId: 'addr-1001-1' });
+    await post('/dev/getAddress', { refuse: '地址暂不可编辑' });
+    assert.deepEqual([(await get()).code, (await get()).msg], ['1', '地址暂不可编辑']);
+    await post('/dev/getAddress', {});
+    assert.equal((await get()).content.id, 'addr-1001-1');
+
+    await post('/dev/addrCategory', { empty: true });
+    assert.deepEqual((await post('/address/addrCategory', null)).content.list, []);
+    server().world.reset();
+    assert.equal((await post('/address/addrCategory', null)).content.list.length, 3);
+  });
 });

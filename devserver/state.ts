@@ -60,6 +60,10 @@ export interface DevState {
   orders: Map<string, SeedOrder[]>;
   /** When not empty, "order/payOrder" refuses with this message ("dev/payOrder"). */
   payRefusal: string;
+  /** When not empty, "address/get" refuses with this message ("dev/getAddress"). */
+  getAddressRefusal: string;
+  /** When set, "address/addrCategory" answers an empty list ("dev/addrCategory"). */
+  noAddressCategories: boolean;
   /** Each user's favourite product numbers, newest first; every screen with a star reads and extends them. */
   favourites: Map<string, string[]>;
   /** Cart lines by user id, in the order they were first added. */
@@ -101,6 +105,8 @@ export function seedState(): DevState {
     ),
     orders: new Map(Object.entries(structuredClone(seedOrders))),
     payRefusal: '',
+    getAddressRefusal: '',
+    noAddressCategories: false,
     favourites: new Map(Object.entries(structuredClone(seedFavourites))),
     carts: new Map(Object.entries(structuredClone(seedCarts))),
     nextCartLineNo: SEED_CART_NEXT_NO,

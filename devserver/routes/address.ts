@@ -80,8 +80,12 @@ function saveProblem(categoryId: string, address: AddressRecord): string | undef
 }
 
 export const addressRoutes: RouteTable = {
-  ...handle(OrderEndpoints.addrCategory, () =>
-    ok({ list: seedAddressCategories.map((category) => ({ ...category })) }),
+  ...handle(OrderEndpoints.addrCategory, (_body, ctx) =>
+    ok({
+      list: ctx.state.noAddressCategories
+        ? []
+        : seedAddressCategories.map((category) => ({ ...category })),
+    }),
   ),
 
   ...handle(
@@ -96,6 +100,9 @@ export const addressRoutes: RouteTable = {
   ...handle(
     OrderEndpoints.getAddress,
     withKnownUser((body, ctx, user) => {
+      if (ctx.state.getAddressRefusal !== '') {
+        return fail('1', ctx.state.getAddressRefusal);
+      }
       const found = bookOf(ctx, user).list.find((a) => a.id === text(body, 'addrId'));
       return found ? ok(structuredClone(found)) : fail('1', '地址不存在');
     }),
@@ -161,4 +168,16 @@ export const addressRoutes: RouteTable = {
     const pId = text(body, 'pId') || TOP_REGION;
     return ok({ list: (tree[pId] ?? []).map((region) => ({ ...region })) });
   }),
+
+  /** Development only: {refuse} makes "address/get" refuse with it; an empty or no text lifts it. */
+  'dev/getAddress': (body: RequestBody, ctx) => {
+    ctx.state.getAddressRefusal = typeof body.refuse === 'string' ? body.refuse : '';
+    return ok({ refuse: ctx.state.getAddressRefusal });
+  },
+
+  /** Development only: {empty: true} makes "address/addrCategory" answer no category. */
+  'dev/addrCategory': (body: RequestBody, ctx) => {
+    ctx.state.noAddressCategories = body.empty === true;
+    return ok({ empty: ctx.state.noAddressCategories });
+  },
 };

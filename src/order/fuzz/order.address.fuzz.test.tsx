@@ -3,16 +3,7 @@ import { OrderEndpoints } from '../orderEndpoints';
 
 import { addressTarget } from './orderProbe';
 
-describe('answer fuzzer: the address calls', () => {
-  for (const endpoint of [
-    OrderEndpoints.addrCategory,
-    OrderEndpoints.addressList,
-    OrderEndpoints.deleteAddress,
-    OrderEndpoints.getAddress,
-    OrderEndpoints.addAddress,
-    OrderEndpoints.editAddress,
-    OrderEndpoints.regionCascade,
-  ]) {
-    fuzzEndpoint(addressTarget(endpoint));
-  }
+// The list's and the editor's calls are fuzzed through their screens (address/address.fuzz.test.tsx).
+describe('answer fuzzer: the region lists', () => {
+  fuzzEndpoint(addressTarget(OrderEndpoints.regionCascade));
 });

@@ -1,7 +1,7 @@
 /**
- * Fuzz targets of the order endpoints whose screens come later: test-only
- * callers that send each request as its screen will and read the answer with
- * the same readers, the pay answer through the payment road.
+ * Fuzz targets of order endpoints without a screen of their own: a test-only
+ * caller that sends the region list as the picker does and reads the answer
+ * with the same readers, and the pay answer through the payment road.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -15,83 +15,16 @@ import type { TQRNState } from '../../frame/TQRNComponent';
 import { fakeHost, renderStack, settle } from '../../testkit';
 import type { FuzzTarget } from '../../testkit/fuzz/fuzzEndpoint';
 import { AddressParamsChecker } from '../address/AddressParamsChecker';
-import {
-  addressDeleteRequest,
-  addressEditRequest,
-  addressGetRequest,
-  addressListRequest,
-  addressSaveRequest,
-  regionCascadeRequest,
-} from '../address/addressRequests';
+import { regionCascadeRequest } from '../address/addressRequests';
 import type { Address, RegionItem } from '../address/AddressTypes';
 import { OrderEndpoints } from '../orderEndpoints';
 import { renderRoad, TestOrderDetailVC } from '../payment/paymentTestKit';
-
-const sampleAddress: Address = {
-  id: 'addr-1',
-  categoryId: 'CN',
-  name: '王小维',
-  tel: '13800001001',
-  cardID: '110105199001011234',
-  province: 'cn-11',
-  provName: '北京市',
-  city: 'cn-1101',
-  cityName: '北京市',
-  area: 'cn-110105',
-  areaName: '朝阳区',
-  addr: '三里屯路 19 号',
-};
 
 const region: RegionItem = { areaId: 'cn-11', areaChName: '北京市', layer: '2' };
 
 type Sender = (probe: AddressProbeVC) => void;
 
 const senders: ReadonlyArray<[AnyEndpoint, Sender, unknown]> = [
-  [
-    OrderEndpoints.addrCategory,
-    (p) => p.postService(OrderEndpoints.addrCategory, null, 'addrCategory'),
-    { list: [{ id: 'CN', name: '中国大陆' }] },
-  ],
-  [
-    OrderEndpoints.addressList,
-    (p) => p.postService(OrderEndpoints.addressList, addressListRequest('CN'), 'addressList'),
-    { list: [sampleAddress] },
-  ],
-  [
-    OrderEndpoints.deleteAddress,
-    (p) =>
-      p.postService(
-        OrderEndpoints.deleteAddress,
-        addressDeleteRequest('CN', 'addr-1'),
-        'deleteAddressList',
-      ),
-    null,
-  ],
-  [
-    OrderEndpoints.getAddress,
-    (p) => p.postService(OrderEndpoints.getAddress, addressGetRequest('addr-1'), 'getAddress'),
-    sampleAddress,
-  ],
-  [
-    OrderEndpoints.addAddress,
-    (p) =>
-      p.postService(
-        OrderEndpoints.addAddress,
-        addressSaveRequest('CN', sampleAddress),
-        'addAddress',
-      ),
-    { id: 'addr-2', categoryId: 'CN' },
-  ],
-  [
-    OrderEndpoints.editAddress,
-    (p) =>
-      p.postService(
-        OrderEndpoints.editAddress,
-        addressEditRequest('CN', 'addr-1', sampleAddress),
-        'editAddress',
-      ),
-    { id: 'addr-1', categoryId: 'CN' },
-  ],
   [
     OrderEndpoints.regionCascade,
     (p) => p.postService(OrderEndpoints.regionCascade, regionCascadeRequest('CN'), 'cityCascade'),
