@@ -8,7 +8,7 @@ import { TabBarVC } from './TabBarVC';
 
 const Stack = createStackNavigator();
 
-/** A route only tests declare. */
+/** A route only tests and the browser's development stand-ins declare. */
 export interface ExtraRoute {
   name: string;
   component?: ScreenClass;
@@ -24,10 +24,11 @@ export function RootStack({
   screens: ScreenTable;
   extraRoutes?: ExtraRoute[];
 }): React.ReactElement {
-  const stackRoutes = Object.entries(screens.stack).map(([name, getComponent]) => ({
-    name,
-    getComponent,
-  }));
+  // An extra route of a built name stands in for the built screen (a test's own screen).
+  const standIns = new Set(extraRoutes.map((route) => route.name));
+  const stackRoutes = Object.entries(screens.stack)
+    .filter(([name]) => !standIns.has(name))
+    .map(([name, getComponent]) => ({ name, getComponent }));
   return (
     <ClosingShield>
       {(shieldListeners) => (
