@@ -5,6 +5,7 @@ import { isRecord } from '../src/frame/records';
 import { registerControlRoutes } from './control';
 import { registerCors } from './cors';
 import { Faults } from './faults';
+import { multipartBody, registerMultipart } from './multipart';
 import { drawPictures } from './pictures/draw';
 import { routeTables } from './routes';
 import type { RequestBody, RouteTable } from './routes/types';
@@ -87,6 +88,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const faults = new Faults();
 
   registerJsonText(app);
+  registerMultipart(app);
   registerCors(app);
   registerControlRoutes(app, world, () => faults.clear());
   faults.register(app, new Set(Object.keys(routes)));
@@ -101,6 +103,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   }
 
   app.get<{ Params: { name: string } }>('/pictures/:name', async (request, reply) => {
+    const uploaded = world.state.uploads.get(request.params.name);
+    if (uploaded) {
+      return reply.type(uploaded.mimetype).header('Cache-Control', 'no-cache').send(uploaded.data);
+    }
     const picture = pictures.get(request.params.name) ?? cataloguePicture(request.params.name);
     if (!picture) {
       return reply.code(404).send({ message: 'No such picture' });
@@ -109,7 +115,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   });
 
   for (const [path, handler] of Object.entries(routes)) {
-    app.post(`/${path}`, async (request) => handler(asRecord(request.body), world));
+    // Picture uploads come as multipart form data: their fields and the file make the body.
+    app.post(`/${path}`, async (request) =>
+      handler(request.isMultipart() ? await multipartBody(request) : asRecord(request.body), world),
+    );
     // The app's one GET turns its body into a query.
     app.get(`/${path}`, async (request) => handler(asRecord(request.query), world));
   }

@@ -72,6 +72,28 @@ export interface DevState {
   nextCartLineNo: number;
   /** When not empty, the next "cart/showCart" refuses with this message ("dev/showCart"). */
   showCartRefusal: string;
+  /** Uploaded pictures by their name under /pictures/. */
+  uploads: Map<string, UploadedPicture>;
+  nextUploadNo: number;
+  /** When not empty, both picture uploads refuse with this message ("dev/uploads"). */
+  uploadRefusal: string;
+  /** Feedback submissions, oldest first ("dev/suggestions" reads them out). */
+  suggestions: FeedbackSubmission[];
+}
+
+/** A picture the app uploaded, kept for the run and served under /pictures/. */
+export interface UploadedPicture {
+  mimetype: string;
+  data: Buffer;
+}
+
+/** One "user/addsuggrst" submission, as the app sent it. */
+export interface FeedbackSubmission {
+  name: string;
+  userId: string;
+  suggestionTypeId: string;
+  suggestionContent: string;
+  suggestionPic: string;
 }
 
 /** One size in a user's cart. */
@@ -111,6 +133,10 @@ export function seedState(): DevState {
     carts: new Map(Object.entries(structuredClone(seedCarts))),
     nextCartLineNo: SEED_CART_NEXT_NO,
     showCartRefusal: '',
+    uploads: new Map(),
+    nextUploadNo: 1,
+    uploadRefusal: '',
+    suggestions: [],
   };
 }
 

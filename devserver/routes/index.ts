@@ -9,6 +9,7 @@ import { homeDialogRoutes } from './homeDialogs';
 import { loginRoutes } from './login';
 import { orderRoutes } from './order';
 import { passwordRoutes } from './password';
+import { pictureUploadRoutes } from './pictureUpload';
 import { productRoutes } from './product';
 import { productListRoutes } from './productList';
 import { searchRoutes } from './search';
@@ -36,4 +37,5 @@ export const routeTables: RouteTable[] = [
   searchRoutes,
   passwordRoutes,
   teachRoutes,
+  pictureUploadRoutes,
 ];

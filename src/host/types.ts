@@ -98,6 +98,25 @@ export interface NetworkModule {
   ): void;
   /** Saves the picture at the address into the phone's album; answers once, "success" or another text. */
   downloadImage(url: string, callback: TextCallback): void;
+  /**
+   * Uploads the picture file at `filePath` (a plain path, no "file://") to
+   * `path` as the logged-in user's new avatar; the host names the user. The
+   * success callback gets the answer's text as it came, unread. Exactly one
+   * callback runs, once.
+   */
+  changeUserIcon(
+    path: string,
+    filePath: string,
+    onSuccess: (answerText: string) => void,
+    onFailure: (code: number | string, bodyText: string) => void,
+  ): void;
+  /** Uploads one picture file to `path`; answers as `changeUserIcon` does. */
+  upload(
+    path: string,
+    filePath: string,
+    onSuccess: (answerText: string) => void,
+    onFailure: (code: number | string, bodyText: string) => void,
+  ): void;
 }
 
 /** A button of the full-screen picture browser: "savepic" (save the pictures) or "sharepic" (share). */

@@ -9,9 +9,10 @@ export interface FakeDownload {
 }
 
 export interface FakeRequest {
-  method: 'POST' | 'GET';
+  /** "UPLOAD" for a picture upload (the avatar's and the others'). */
+  method: 'POST' | 'GET' | 'UPLOAD';
   path: string;
-  /** The body text exactly as the app sent it. */
+  /** The body text exactly as the app sent it; an upload's file path. */
   bodyText: string;
   /** The body parsed back from its JSON text (null for "null"). */
   body: unknown;
@@ -67,6 +68,15 @@ export class FakeNetwork implements NetworkModule {
     this.record('GET', path, body, onSuccess, onFailure);
   };
 
+  // Uploads are answered, failed and held like requests, by their path.
+  changeUserIcon: NetworkModule['changeUserIcon'] = (path, filePath, onSuccess, onFailure) => {
+    this.record('UPLOAD', path, filePath, onSuccess, onFailure);
+  };
+
+  upload: NetworkModule['upload'] = (path, filePath, onSuccess, onFailure) => {
+    this.record('UPLOAD', path, filePath, onSuccess, onFailure);
+  };
+
   /** Answers every later request to `path` with this record (or what the function returns). */
   answerAlways(path: string, answer: unknown | AutoAnswer): void {
     this.auto.set(path, typeof answer === 'function' ? (answer as AutoAnswer) : () => answer);
@@ -119,7 +129,7 @@ export class FakeNetwork implements NetworkModule {
   }
 
   private record(
-    method: 'POST' | 'GET',
+    method: FakeRequest['method'],
     path: string,
     bodyText: string,
     onSuccess: FakeRequest['onSuccess'],

@@ -59,12 +59,26 @@ export function withQuery(address: string, bodyText: string): string {
   return `${address}${address.includes('?') ? '&' : '?'}${text}`;
 }
 
+/** An upload that is not there: answers as a server without the upload would. */
+const noUpload: NetworkModule['upload'] = (_path, _filePath, _onSuccess, onFailure) => {
+  queueMicrotask(() => onFailure(NO_ANSWER_STATUS, ''));
+};
+
 /** The browser's network module: plain fetch against the API server. */
 export class WebNetwork implements NetworkModule {
   constructor(
     private readonly apiServer: string,
     private readonly fetchFn: FetchLike,
+    private readonly uploadFn: NetworkModule['upload'] = noUpload,
   ) {}
+
+  changeUserIcon: NetworkModule['changeUserIcon'] = (path, filePath, onSuccess, onFailure) => {
+    this.uploadFn(path, filePath, onSuccess, onFailure);
+  };
+
+  upload: NetworkModule['upload'] = (path, filePath, onSuccess, onFailure) => {
+    this.uploadFn(path, filePath, onSuccess, onFailure);
+  };
 
   postService: NetworkModule['postService'] = (path, body, onSuccess, onFailure) => {
     this.send(

@@ -7,6 +7,7 @@ import { createDebugLog } from './debugLog';
 import { showDomToast } from './toast';
 import { WebClipboard } from './WebClipboard';
 import { WebNetwork } from './WebNetwork';
+import { createWebUpload, storedLogin } from './WebUpload';
 import { createWebNotification } from './WebNotification';
 import { memoryArea, WebStorage, type KeyValueArea } from './WebStorage';
 import { createWebUpdate } from './WebUpdate';
@@ -23,10 +24,16 @@ function localArea(): KeyValueArea {
 /** The host modules of the browser build, talking to the development API server. */
 export function createWebHost(config: WebHostConfig = readWebHostConfig()): HostModules {
   const log = createDebugLog(config.debug);
+  const area = localArea();
+  const upload = createWebUpload({
+    apiServer: config.apiServer,
+    fetchFn: (input, init) => fetch(input, init),
+    readLogin: () => storedLogin(() => area.getItem('loginUserInfo')),
+  });
   return {
     vesk: createWebVesk({ log, toast: (text) => showDomToast(document, text) }),
-    network: new WebNetwork(config.apiServer, (url, init) => fetch(url, init)),
-    storage: new WebStorage(localArea()),
+    network: new WebNetwork(config.apiServer, (url, init) => fetch(url, init), upload),
+    storage: new WebStorage(area),
     notification: createWebNotification({
       apiServer: config.apiServer,
       fetchFn: (url) => fetch(url),
