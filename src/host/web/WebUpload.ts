@@ -73,7 +73,9 @@ export function storedLogin(readText: () => string | null): UploadLogin | undefi
       return undefined;
     }
     const { userId, sessionId } = record as Record<string, unknown>;
-    return userId && sessionId ? { userId: String(userId), sessionId: String(sessionId) } : undefined;
+    return userId && sessionId
+      ? { userId: String(userId), sessionId: String(sessionId) }
+      : undefined;
   } catch {
     return undefined;
   }
