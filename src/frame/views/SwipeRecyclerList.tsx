@@ -1,10 +1,14 @@
 import React from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { RefreshControl, View, type ViewStyle } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
+
+import { REFRESH_COLOR } from '../paging/PagedRecyclerList';
 
 import { SwipeRow, type SwipeButton, type SwipeRowMap } from './SwipeRow';
 
 export type { SwipeButton, SwipeRowHandle, SwipeRowMap } from './SwipeRow';
+
+export type RowKind = string | number;
 
 export interface SwipePreview {
   /** The row key to preview; a key no row bears previews nothing. */
@@ -16,16 +20,25 @@ export interface SwipePreview {
 export interface SwipeRecyclerListProps<Item extends object> {
   /** A new array on every change; a row whose record is the same object is not drawn again. */
   data: readonly Item[];
-  rowWidth: number;
-  rowHeight: number;
+  /** The kind of the row at an index; every row is of one kind when missing. */
+  rowKindOf?(item: Item, index: number): RowKind;
+  /** The fixed size of a row of the kind. */
+  sizeOf(kind: RowKind): { width: number; height: number };
   /** How far a row opens; its buttons share this width. */
   openValue: number;
-  /** Rows are keyed by their index + 1: the record of key k is `data[k - 1]`. */
-  renderRow(item: Item, rowMap: SwipeRowMap, rowKey: string): React.ReactNode;
-  /** The buttons behind a row; each closes the row after its action. */
-  buttonsOf(item: Item, rowKey: string): SwipeButton[];
+  /**
+   * Rows are keyed by their index + 1: the record of key k is `data[k - 1]`.
+   * The map holds the rows that are open, by key.
+   */
+  renderRow(kind: RowKind, item: Item, rowMap: SwipeRowMap, rowKey: string): React.ReactNode;
+  /** The buttons behind a row, each closing the row after its action; none, and the row does not swipe. */
+  buttonsOf?(kind: RowKind, item: Item, rowKey: string): SwipeButton[];
   preview?: SwipePreview;
   renderFooter?: () => React.ReactNode;
+  onEndReached?: () => void;
+  /** Without it the list has no pull to refresh. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
   layoutSize: { width: number; height: number };
   style?: ViewStyle;
   testID?: string;
@@ -38,20 +51,21 @@ interface State {
   provider: DataProvider;
 }
 
-const ROW_KIND = 'row';
+const SINGLE_KIND = 'row';
+const NO_BUTTONS: SwipeButton[] = [];
 
 /**
- * The recycler list whose rows open to the left over their buttons: one row
- * kind of one size, rows keyed by index + 1, a map of the shown rows for the
- * row builders to close a row with, at most one row open at a time, and an
- * optional half-open preview of one row after a delay. No paging and no pull
- * to refresh: lists that need them page through the paging controller.
+ * The recycler list whose rows open to the left over their buttons: row
+ * kinds of fixed sizes, rows keyed by index + 1, a map of the open rows for
+ * the row drawers to close a row with, at most one row open at a time, an
+ * optional half-open preview of one row after a delay, pull to refresh when
+ * asked for, the end callback and a footer.
  */
 export class SwipeRecyclerList<Item extends object> extends React.Component<
   SwipeRecyclerListProps<Item>,
   State
 > {
-  /** Filled and emptied by the rows themselves as they mount and recycle. */
+  /** Filled and emptied by the rows themselves as they open and close. */
   readonly rowMap: SwipeRowMap = {};
   private openKey: string | undefined;
   private readonly layoutProvider: LayoutProvider;
@@ -62,11 +76,13 @@ export class SwipeRecyclerList<Item extends object> extends React.Component<
       data: props.data,
       provider: new DataProvider((a, b) => a !== b).cloneWithRows(props.data as Item[]),
     };
+    // One provider for the list's life: a new one would draw every row again.
     this.layoutProvider = new LayoutProvider(
-      () => ROW_KIND,
-      (_type, dim) => {
-        dim.width = this.props.rowWidth;
-        dim.height = this.props.rowHeight;
+      (index) => this.kindAt(index),
+      (kind, dim) => {
+        const size = this.props.sizeOf(kind);
+        dim.width = size.width;
+        dim.height = size.height;
       },
     );
   }
@@ -86,6 +102,12 @@ export class SwipeRecyclerList<Item extends object> extends React.Component<
     Object.values(this.rowMap).forEach((row) => row?.closeRow());
   }
 
+  private kindAt(index: number): RowKind {
+    const item = this.state.provider.getDataForIndex(index) as Item | undefined;
+    const { rowKindOf } = this.props;
+    return item && rowKindOf ? rowKindOf(item, index) : SINGLE_KIND;
+  }
+
   private onRowOpen = (rowKey: string): void => {
     if (this.openKey !== undefined && this.openKey !== rowKey) {
       this.rowMap[this.openKey]?.closeRow();
@@ -93,16 +115,17 @@ export class SwipeRecyclerList<Item extends object> extends React.Component<
     this.openKey = rowKey;
   };
 
-  private renderRow = (_type: string | number, item: Item, index: number): React.JSX.Element => {
-    const { rowWidth, rowHeight, openValue, preview, renderRow, buttonsOf } = this.props;
+  private renderRow = (kind: RowKind, item: Item, index: number): React.JSX.Element => {
+    const { openValue, preview, renderRow, buttonsOf, sizeOf } = this.props;
     const rowKey = String(index + 1);
+    const { width, height } = sizeOf(kind);
     return (
       <SwipeRow
         rowKey={rowKey}
-        width={rowWidth}
-        height={rowHeight}
+        width={width}
+        height={height}
         openValue={openValue}
-        buttons={buttonsOf(item, rowKey)}
+        buttons={buttonsOf?.(kind, item, rowKey) ?? NO_BUTTONS}
         rowMap={this.rowMap}
         onOpen={this.onRowOpen}
         preview={
@@ -111,7 +134,7 @@ export class SwipeRecyclerList<Item extends object> extends React.Component<
             : undefined
         }
       >
-        {renderRow(item, this.rowMap, rowKey)}
+        {renderRow(kind, item, this.rowMap, rowKey)}
       </SwipeRow>
     );
   };
@@ -141,21 +164,32 @@ export class SwipeRecyclerList<Item extends object> extends React.Component<
   };
 
   render(): React.ReactNode {
-    const { layoutSize, style, testID } = this.props;
+    const { layoutSize, style, testID, onEndReached, onRefresh, refreshing } = this.props;
+    const refreshControl = onRefresh ? (
+      <RefreshControl
+        refreshing={refreshing ?? false}
+        onRefresh={onRefresh}
+        colors={[REFRESH_COLOR]}
+        tintColor={REFRESH_COLOR}
+      />
+    ) : undefined;
     return (
       <RecyclerListView
         // The list hands unknown props to its scroll view, where tests find it.
         {...({ testID } as object)}
-        style={style}
+        // Bounded by the known size as well: a browser gives an unbounded box the whole
+        // content's height, which would draw every row and reach the end at once.
+        style={{ ...style, maxHeight: layoutSize.height }}
         layoutProvider={this.layoutProvider}
         dataProvider={this.state.provider}
         rowRenderer={this.renderRow}
         renderItemContainer={this.renderRowContainer}
         renderFooter={this.renderFooter}
+        onEndReached={onEndReached}
         layoutSize={layoutSize}
         canChangeSize
         suppressBoundedSizeException
-        scrollViewProps={{ showsVerticalScrollIndicator: false }}
+        scrollViewProps={{ refreshControl, showsVerticalScrollIndicator: false }}
       />
     );
   }

@@ -28,7 +28,7 @@ export interface SwipeRowHandle {
   closeRow(): void;
 }
 
-/** The shown rows by key. */
+/** The open rows by key: a row is in it from the moment it starts to open until it is closed again. */
 export type SwipeRowMap = Record<string, SwipeRowHandle | undefined>;
 
 export interface SwipeRowProps {
@@ -37,6 +37,7 @@ export interface SwipeRowProps {
   height: number;
   /** How far the row opens; the buttons share this width. */
   openValue: number;
+  /** None: the row does not swipe. */
   buttons: SwipeButton[];
   rowMap: SwipeRowMap;
   /** Told when this row starts to open, so the list can close the one open before. */
@@ -98,11 +99,11 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
   }
 
   componentDidMount(): void {
-    this.register(this.props.rowKey);
-    const { preview } = this.props;
-    if (preview) {
+    const { preview, buttons } = this.props;
+    if (preview && buttons.length > 0) {
       this.previewTimer = setTimeout(() => {
         this.previewTimer = undefined;
+        this.opening();
         this.slideTo(-preview.openValue, () => this.slideTo(0));
       }, preview.delayMs);
     }
@@ -112,7 +113,7 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
     // A recycled row shows another line: it starts closed under its new key.
     if (prev.rowKey !== this.props.rowKey) {
       this.unregister(prev.rowKey);
-      this.register(this.props.rowKey);
+      this.offset.stopAnimation();
       this.setOffset(0);
     }
   }
@@ -134,8 +135,10 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
     },
   };
 
-  private register(key: string): void {
-    this.props.rowMap[key] = this.handle;
+  /** The row starts to open: it joins the map, and the list closes the row open before. */
+  private opening(): void {
+    this.props.rowMap[this.props.rowKey] = this.handle;
+    this.props.onOpen(this.props.rowKey);
   }
 
   private unregister(key: string): void {
@@ -147,10 +150,17 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
   private setOffset(value: number): void {
     this.current = value;
     this.offset.setValue(value);
+    if (value === 0) {
+      this.unregister(this.props.rowKey);
+    }
   }
 
   private slideTo(value: number, then?: () => void): void {
     this.current = value;
+    if (value === 0) {
+      // Closed from now on: a tap that closes it first must not find it open.
+      this.unregister(this.props.rowKey);
+    }
     Animated.timing(this.offset, {
       toValue: value,
       duration: SLIDE_MS,
@@ -165,7 +175,7 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
   private onGrant = (): void => {
     this.offset.stopAnimation();
     this.dragStart = this.current;
-    this.props.onOpen(this.props.rowKey);
+    this.opening();
   };
 
   private onMove = (_e: GestureResponderEvent, g: PanResponderGestureState): void => {
@@ -225,12 +235,15 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
 
   render(): React.ReactNode {
     const { width, height, buttons, children } = this.props;
+    const swipes = buttons.length > 0;
     return (
       <View style={{ width, height }}>
-        <View style={[styles.hidden, { height }]}>{buttons.map(this.renderButton)}</View>
+        {swipes ? (
+          <View style={[styles.hidden, { height }]}>{buttons.map(this.renderButton)}</View>
+        ) : null}
         <Animated.View
           ref={this.setFront}
-          {...this.responder.panHandlers}
+          {...(swipes ? this.responder.panHandlers : undefined)}
           style={[styles.front, { width, height, transform: [{ translateX: this.offset }] }]}
         >
           {children}

@@ -13,6 +13,7 @@ import { RequestNoResultView } from '../../frame/views/RequestNoResultView';
 import {
   SwipeRecyclerList,
   type SwipeButton,
+  type RowKind,
   type SwipeRowMap,
 } from '../../frame/views/SwipeRecyclerList';
 import { Images } from '../../images';
@@ -334,7 +335,12 @@ export class CartVC extends BaseVC<object | undefined, State> {
     );
   }
 
-  private buttonsOf = (_line: CartLine, rowKey: string): SwipeButton[] => {
+  private rowSize = (): { width: number; height: number } => ({
+    width: Globals.ScreenW,
+    height: ROW_HEIGHT,
+  });
+
+  private buttonsOf = (_kind: RowKind, _line: CartLine, rowKey: string): SwipeButton[] => {
     const index = Number(rowKey) - 1;
     return [
       {
@@ -352,7 +358,12 @@ export class CartVC extends BaseVC<object | undefined, State> {
     ];
   };
 
-  private renderRow = (line: CartLine, rowMap: SwipeRowMap, rowKey: string): React.ReactNode => {
+  private renderRow = (
+    _kind: RowKind,
+    line: CartLine,
+    rowMap: SwipeRowMap,
+    rowKey: string,
+  ): React.ReactNode => {
     const index = Number(rowKey) - 1;
     const closeFirst = (action: (i: number) => void) => (): void => {
       rowMap[rowKey]?.closeRow();
@@ -403,8 +414,7 @@ export class CartVC extends BaseVC<object | undefined, State> {
           rowTestIDPrefix="cart-row-"
           style={styles.content}
           data={cartList}
-          rowWidth={Globals.ScreenW}
-          rowHeight={ROW_HEIGHT}
+          sizeOf={this.rowSize}
           openValue={SWIPE_OPEN}
           preview={SWIPE_PREVIEW}
           renderRow={this.renderRow}
