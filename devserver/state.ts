@@ -66,6 +66,10 @@ export interface DevState {
   noAddressCategories: boolean;
   /** Each user's favourite product numbers, newest first; every screen with a star reads and extends them. */
   favourites: Map<string, string[]>;
+  /** The day each favourite was added ("yyyy-MM-dd"), by user and product number. */
+  favouriteDays: Map<string, Map<string, string>>;
+  /** When not empty, "collection/deleteCollection" refuses with this message ("dev/deleteCollection"). */
+  deleteCollectionRefusal: string;
   /** Cart lines by user id, in the order they were first added. */
   carts: Map<string, CartLine[]>;
   /** The number of the next cart line's id. */
@@ -109,6 +113,13 @@ export interface CartLine {
   look?: { originalPriceColor?: string; priceColor?: string; msg?: string };
 }
 
+const DAY_MS = 24 * 3600 * 1000;
+
+/** The day text the favourites carry, some days before the clock's now. */
+export function favouriteDay(daysAgo: number, clock = new FixedClock()): string {
+  return clock.format(clock.now() - daysAgo * DAY_MS).slice(0, 10);
+}
+
 /** Seeds are copied, never shared, so a reset always starts from the same data. */
 export function seedState(): DevState {
   const users = structuredClone(seedUsers);
@@ -129,7 +140,19 @@ export function seedState(): DevState {
     payRefusal: '',
     getAddressRefusal: '',
     noAddressCategories: false,
-    favourites: new Map(Object.entries(structuredClone(seedFavourites))),
+    favourites: new Map(
+      Object.entries(seedFavourites).map(([userId, list]) => [
+        userId,
+        list.map((entry) => entry.productNo),
+      ]),
+    ),
+    favouriteDays: new Map(
+      Object.entries(seedFavourites).map(([userId, list]) => [
+        userId,
+        new Map(list.map((entry) => [entry.productNo, favouriteDay(entry.daysAgo)])),
+      ]),
+    ),
+    deleteCollectionRefusal: '',
     carts: new Map(Object.entries(structuredClone(seedCarts))),
     nextCartLineNo: SEED_CART_NEXT_NO,
     showCartRefusal: '',

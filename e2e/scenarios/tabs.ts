@@ -11,11 +11,11 @@ export const tabsScenario: Scenario = {
     await waitForTabs(page);
     await screenshot('tabs');
 
-    // The favourites tab: its bar, the no-result view and the button back to the home tab.
+    // The favourites tab of a fresh profile asks for a login; the home tab is one tap away.
     await page.getByText('收藏', { exact: true }).last().click();
-    await page.getByText('还没有收藏商品').waitFor({ state: 'visible' });
-    await screenshot('favourites-empty');
-    await page.getByText('去逛逛', { exact: true }).click();
+    await page.getByText('请登录后查看信息').waitFor({ state: 'visible' });
+    await screenshot('favourites-logged-out');
+    await page.getByText('首页', { exact: true }).last().click();
     await page.getByText('编辑推荐', { exact: true }).waitFor({ state: 'visible' });
   },
 };

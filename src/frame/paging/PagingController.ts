@@ -93,6 +93,8 @@ export class PagingController<Row, Meta = undefined> {
   private current: PagingState<Row, Meta>;
   private serial = 0;
   private disposed = false;
+  /** The ask that failed last and has not been answered since: what the failed view's retry asks again. */
+  private failedAsk: PageAsk | undefined;
   private readonly firstPage: number;
 
   constructor(private readonly options: PagingOptions<Row, Meta>) {
@@ -167,6 +169,19 @@ export class PagingController<Row, Meta = undefined> {
     return true;
   }
 
+  /**
+   * The failed view's tap: asks again for the page whose failure gave the list
+   * over to it (a later page too, whose rows are then appended to those kept).
+   */
+  retry(): boolean {
+    const failed = this.failedAsk;
+    if (this.disposed || !failed || this.current.asked || this.current.status !== 'failed') {
+      return false;
+    }
+    this.ask(failed.page, failed.first);
+    return true;
+  }
+
   /** Changes rows in place of an answer (a star turned over); the function must not mutate them. */
   changeRows(change: (rows: readonly Row[]) => Row[]): void {
     if (this.disposed) {
@@ -204,6 +219,7 @@ export class PagingController<Row, Meta = undefined> {
       return;
     }
     const wasRefreshing = this.current.refreshing;
+    this.failedAsk = outcome.ok ? undefined : ask;
     if (outcome.ok) {
       this.apply(ask, outcome.page);
       this.options.onChange(this.current, { kind: 'answered', ask, wasRefreshing });

@@ -39,6 +39,8 @@ export interface SwipeRecyclerListProps<Item extends object> {
   /** Without it the list has no pull to refresh. */
   onRefresh?: () => void;
   refreshing?: boolean;
+  /** A new object draws every row again: for a change the rows' records do not carry (edit mode). */
+  extendedState?: object;
   layoutSize: { width: number; height: number };
   style?: ViewStyle;
   testID?: string;
@@ -164,7 +166,8 @@ export class SwipeRecyclerList<Item extends object> extends React.Component<
   };
 
   render(): React.ReactNode {
-    const { layoutSize, style, testID, onEndReached, onRefresh, refreshing } = this.props;
+    const { layoutSize, style, testID, onEndReached, onRefresh, refreshing, extendedState } =
+      this.props;
     const refreshControl = onRefresh ? (
       <RefreshControl
         refreshing={refreshing ?? false}
@@ -186,6 +189,7 @@ export class SwipeRecyclerList<Item extends object> extends React.Component<
         renderItemContainer={this.renderRowContainer}
         renderFooter={this.renderFooter}
         onEndReached={onEndReached}
+        extendedState={extendedState}
         layoutSize={layoutSize}
         canChangeSize
         suppressBoundedSizeException
