@@ -14,6 +14,7 @@ import { RequestNoResultView } from '../../../frame/views/RequestNoResultView';
 import {
   SwipeRecyclerList,
   type SwipeButton,
+  type RowKind,
   type SwipeRowMap,
 } from '../../../frame/views/SwipeRecyclerList';
 import { TouchableButton } from '../../../frame/views/TouchableButton';
@@ -256,7 +257,12 @@ export class AddressListVC extends BaseVC<AddressListParams, State> {
 
   // ---- drawing ----
 
-  private buttonsOf = (row: AddressRow, rowKey: string): SwipeButton[] => [
+  private rowSize = (): { width: number; height: number } => ({
+    width: Globals.ScreenW,
+    height: ROW_HEIGHT,
+  });
+
+  private buttonsOf = (_kind: RowKind, row: AddressRow, rowKey: string): SwipeButton[] => [
     {
       title: AddressListTexts.delete,
       backgroundColor: Colors.theme,
@@ -265,7 +271,12 @@ export class AddressListVC extends BaseVC<AddressListParams, State> {
     },
   ];
 
-  private renderRow = (row: AddressRow, rowMap: SwipeRowMap, rowKey: string): React.ReactNode => {
+  private renderRow = (
+    _kind: RowKind,
+    row: AddressRow,
+    rowMap: SwipeRowMap,
+    rowKey: string,
+  ): React.ReactNode => {
     const closeFirst = (action: (address: Address) => void) => (): void => {
       rowMap[rowKey]?.closeRow();
       action(row.address);
@@ -317,8 +328,7 @@ export class AddressListVC extends BaseVC<AddressListParams, State> {
           rowTestIDPrefix="address-row-"
           style={styles.content}
           data={rows}
-          rowWidth={Globals.ScreenW}
-          rowHeight={ROW_HEIGHT}
+          sizeOf={this.rowSize}
           openValue={SWIPE_OPEN}
           preview={SWIPE_PREVIEW}
           renderRow={this.renderRow}
