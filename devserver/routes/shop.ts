@@ -49,7 +49,7 @@ const createShop = innerCall(FrameEndpoints.createShop, (jsonMsg, ctx) => {
 
 /** The gateway's inner calls by `url`; the mini-shop screens add theirs here. */
 export const shopInnerCalls: Record<string, ShopInnerCall> = {
-  'shop/createShop': createShop,
+  [FrameEndpoints.createShop.url]: createShop,
 };
 
 export const shopRoutes: RouteTable = {

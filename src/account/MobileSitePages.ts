@@ -3,6 +3,7 @@ import { AppSettings } from '../frame/AppSettings';
 /** Page ids of the mobile web site's "meet/index" pages. */
 export const MeetPageIds = {
   userAgreement: '03294',
+  userTutorial: '03296',
 } as const;
 
 /** Address of one "meet/index" page of the maker's mobile web site. */

@@ -17,7 +17,7 @@ export const appScreens: ScreenTable = {
     FilterVC: () => (require('../catalogue/FilterVC') as typeof import('../catalogue/FilterVC')).FilterVC,
     CollectListVC: () =>
       (require('../product/CollectListVC') as typeof import('../product/CollectListVC')).CollectListVC,
-    MineVC: () => (require('../account/MineVC') as typeof import('../account/MineVC')).MineVC,
+    MineVC: () => (require('../account/mine/MineVC') as typeof import('../account/mine/MineVC')).MineVC,
   },
   stack: {
     CartVC: () => (require('../order/cart/CartVC') as typeof import('../order/cart/CartVC')).CartVC,

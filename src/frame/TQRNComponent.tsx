@@ -29,6 +29,7 @@ import { expiryClearsLogin, loginMarkOf } from './request/loginMark';
 import { isLoginExpired } from './request/ServiceResponse';
 import { sendRequest, type RequestMethod, type RoadAnswer } from './request/sendRequest';
 import { shareSelectedAlertView, shareTipAlertView } from './share/lazyShareViews';
+import { shopGatewayBody, type ShopGatewayCall } from './share/shopGateway';
 import { LoadingView } from './views/LoadingView';
 import { RequestFailedView } from './views/RequestFailedView';
 
@@ -249,6 +250,15 @@ export class TQRNComponent<P = object, S extends TQRNState = TQRNState> extends 
 
   getService<Body, Content>(entry: Endpoint<Body, Content>, params: Body, tag: string): void {
     this.sendService('GET', entry, params, tag);
+  }
+
+  /** One inner call of the mini-shop gateway; its answer comes back by tag like any other. */
+  postShopService<Msg extends Record<string, string>, Content>(
+    call: ShopGatewayCall<Msg, Content>,
+    jsonMsg: Msg,
+    tag: string,
+  ): void {
+    this.postService(call, shopGatewayBody(call, jsonMsg), tag);
   }
 
   sendService<Body, Content>(

@@ -1,7 +1,7 @@
 import { isRecord, readText } from './records';
 import { endpoint, type NoBody } from './request/Endpoint';
 import type { CreatedShop, CreateShopMsg } from './share/shopOpening';
-import { SHOP_GATEWAY_PATH, type ShopGatewayRequest } from './share/ShareTypes';
+import { shopGatewayCall } from './share/shopGateway';
 
 /** Content of "home/getStartUp": the advert the next start shows. */
 export interface StartUpContent {
@@ -25,8 +25,5 @@ export function decodeCreatedShop(content: unknown): CreatedShop | undefined {
 /** The frame's own server paths. The mini-shop gateway carries one entry per inner call. */
 export const FrameEndpoints = {
   getStartUp: endpoint<NoBody, StartUpContent>('home/getStartUp', decodeStartUp),
-  createShop: endpoint<ShopGatewayRequest<CreateShopMsg>, CreatedShop>(
-    SHOP_GATEWAY_PATH,
-    decodeCreatedShop,
-  ),
+  createShop: shopGatewayCall<CreateShopMsg, CreatedShop>('shop/createShop', decodeCreatedShop),
 } as const;

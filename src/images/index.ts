@@ -103,6 +103,18 @@ export const Images = {
     detail_share_icon: require('./ProductDetail/detail_share_icon.png') as ImageSourcePropType,
     detail_right_arrow: require('./ProductDetail/detail_right_arrow.png') as ImageSourcePropType,
   },
+  /** The Mine tab's; redraw them with `npx tsx scripts/drawMineImages.ts`. */
+  mine: {
+    mine_header_icon: require('./mine/mine_header_icon.png') as ImageSourcePropType,
+    user_unlogin_icon: require('./mine/user_unlogin_icon.png') as ImageSourcePropType,
+    mine_setting_icon: require('./mine/mine_setting_icon.png') as ImageSourcePropType,
+    mine_address_icon: require('./mine/mine_address_icon.png') as ImageSourcePropType,
+    mine_browse_icon: require('./mine/mine_browse_icon.png') as ImageSourcePropType,
+    mine_unpay_icon: require('./mine/mine_unpay_icon.png') as ImageSourcePropType,
+    mine_affrim_icon: require('./mine/mine_affrim_icon.png') as ImageSourcePropType,
+    mine_delivery_icon: require('./mine/mine_delivery_icon.png') as ImageSourcePropType,
+    mine_receive_icon: require('./mine/mine_receive_icon.png') as ImageSourcePropType,
+  },
   /** Stand-ins of the host's native picture resources, for the browser and the tests. */
   Native: {
     splash_img: require('./Native/splash_img.png') as ImageSourcePropType,

@@ -22,7 +22,22 @@ export function proposedShopName(user: UserInfo | undefined): string {
   if (typeof nickName !== 'string' || nickName === '') {
     return '';
   }
-  return `${nickName}的店铺`.slice(0, SHOP_NAME_MAX_LENGTH);
+  return cutToFieldLength(`${nickName}的店铺`, SHOP_NAME_MAX_LENGTH);
+}
+
+/**
+ * The longest start of the text that fits a field of `maxLength` (counted in
+ * UTF-16 units, as the text field counts), never ending inside a character.
+ */
+export function cutToFieldLength(text: string, maxLength: number): string {
+  let cut = '';
+  for (const character of text) {
+    if (cut.length + character.length > maxLength) {
+      break;
+    }
+    cut += character;
+  }
+  return cut;
 }
 
 /** The gateway body that opens a shop under the typed name, as typed. */
