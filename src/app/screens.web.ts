@@ -15,29 +15,15 @@ export const appScreens: ScreenTable = {
     SubmitOrderVC: lazyScreen(async () => (await import('../order/checkout/SubmitOrderVC')).SubmitOrderVC),
     WebViewVC: lazyScreen(async () => (await import('../frame/WebViewVC')).WebViewVC),
     LoginEntryVC: lazyScreen(async () => (await import('../account/LoginEntryVC')).LoginEntryVC),
-    BindPhoneNumVC: lazyScreen(
-      async () => (await import('../account/BindPhoneNumVC')).BindPhoneNumVC,
-    ),
-    ProductListVC: lazyScreen(
-      async () => (await import('../catalogue/ProductListVC')).ProductListVC,
-    ),
+    BindPhoneNumVC: lazyScreen(async () => (await import('../account/BindPhoneNumVC')).BindPhoneNumVC),
+    ProductListVC: lazyScreen(async () => (await import('../catalogue/ProductListVC')).ProductListVC),
     SearchVC: lazyScreen(async () => (await import('../catalogue/SearchVC')).SearchVC),
-    ProductDetailVC: lazyScreen(
-      async () => (await import('../product/detail/ProductDetailVC')).ProductDetailVC,
-    ),
+    ProductDetailVC: lazyScreen(async () => (await import('../product/detail/ProductDetailVC')).ProductDetailVC),
     ListSearchVC: lazyScreen(async () => (await import('../catalogue/ListSearchVC')).ListSearchVC),
-    PayOrderSucceedVC: lazyScreen(
-      async () => (await import('../order/payment/PayOrderSucceedVC')).PayOrderSucceedVC,
-    ),
-    MessageCenterVC: lazyScreen(
-      async () => (await import('../account/message/MessageCenterVC')).MessageCenterVC,
-    ),
-    OnlineServiceVC: lazyScreen(
-      async () => (await import('../account/OnlineServiceVC')).OnlineServiceVC,
-    ),
-    ChangePasswordVC: lazyScreen(
-      async () => (await import('../account/password/ChangePasswordVC')).ChangePasswordVC,
-    ),
+    PayOrderSucceedVC: lazyScreen(async () => (await import('../order/payment/PayOrderSucceedVC')).PayOrderSucceedVC),
+    MessageCenterVC: lazyScreen(async () => (await import('../account/message/MessageCenterVC')).MessageCenterVC),
+    OnlineServiceVC: lazyScreen(async () => (await import('../account/OnlineServiceVC')).OnlineServiceVC),
+    ChangePasswordVC: lazyScreen(async () => (await import('../account/password/ChangePasswordVC')).ChangePasswordVC),
     UserTeachVC: lazyScreen(async () => (await import('../account/teach/UserTeachVC')).UserTeachVC),
     AddressListVC: lazyScreen(async () => (await import('../order/address/list/AddressListVC')).AddressListVC),
     EditAddressVC: lazyScreen(async () => (await import('../order/address/edit/EditAddressVC')).EditAddressVC),
