@@ -72,21 +72,29 @@ describe('MineVC: resuming the entry that started a login', () => {
 });
 
 describe('MineVC: the mailbox', () => {
+  // The tab as it appeared last, to hand it results the way the frame does.
+  const appeared: MineVC[] = [];
   let tab: MineVC | undefined;
   const { viewDidAppear } = MineVC.prototype;
   beforeEach(() => {
-    tab = undefined;
+    appeared.length = 0;
     jest.spyOn(MineVC.prototype, 'viewDidAppear').mockImplementation(function (this: MineVC) {
-      tab = this;
+      appeared.push(this);
       viewDidAppear.call(this);
     });
   });
+
+  async function renderTab(): Promise<RenderedApp> {
+    const app = await renderMine();
+    tab = appeared[appeared.length - 1];
+    return app;
+  }
 
   it.each(['gotoMessageCenter', 'gotoBrowseRecord', 'LoginEntryVC', ''])(
     'does nothing with loginFrom "%s"',
     async (loginFrom) => {
       loggedIn(withShop);
-      const app = await renderMine();
+      const app = await renderTab();
       act(() => tab?.onActivityResultCallBack({ loginFrom }));
       await settle();
       expect(app.routeNames()).toEqual(['MineVC']);
@@ -96,7 +104,7 @@ describe('MineVC: the mailbox', () => {
 
   it('acts at once on a result that comes while the tab is in view, and only once', async () => {
     loggedIn();
-    const app = await renderMine();
+    const app = await renderTab();
     act(() => tab?.onActivityResultCallBack({ loginFrom: 'GotoAddress' }));
     await settle();
     expect(app.routeNames()).toEqual(['MineVC', 'AddressListVC']);
@@ -106,7 +114,7 @@ describe('MineVC: the mailbox', () => {
 
   it('acts at the did-focus on a result that came while covered, and only once', async () => {
     loggedIn();
-    const app = await renderMine();
+    const app = await renderTab();
     fireEvent.press(screen.getByTestId('mine-browse'));
     await settle();
     // Handed back while the browse records still cover the tab.
@@ -122,7 +130,7 @@ describe('MineVC: the mailbox', () => {
 
   it('keeps only the newest result', async () => {
     loggedIn();
-    const app = await renderMine();
+    const app = await renderTab();
     fireEvent.press(screen.getByTestId('mine-browse'));
     await settle();
     act(() => {
