@@ -49,9 +49,12 @@ function drawEditIcon(): void {
     [10, 29],
     [11, 24],
   ]);
-  writePicture('Order', 'EditAdress_icon', [40, 38], [
-    { shape: union(minus(pencil, core), rect(18, 35, 20, 2.5)), color: DARK },
-  ]);
+  writePicture(
+    'Order',
+    'EditAdress_icon',
+    [40, 38],
+    [{ shape: union(minus(pencil, core), rect(18, 35, 20, 2.5)), color: DARK }],
+  );
 }
 
 drawSelectMarks();

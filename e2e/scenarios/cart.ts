@@ -6,6 +6,7 @@ import {
   check,
   chooseWeixinAccount,
   STEP_TIMEOUT_MS,
+  swipeOpen,
   waitForLoginClosed,
   waitForToast,
 } from './steps';
@@ -44,33 +45,6 @@ async function openCartLoggedIn(page: Page): Promise<void> {
 async function markChecked(page: Page, key: number): Promise<boolean> {
   const mark = row(page, key).getByTestId('cart-line-mark');
   return (await mark.getAttribute('aria-checked')) === 'true';
-}
-
-/** Drags a row to the left with the mouse, as a buyer swipes it, until its buttons are uncovered. */
-async function swipeOpen(page: Page, key: number): Promise<void> {
-  const box = await row(page, key).boundingBox();
-  check(box !== null, `row ${key} is not shown`);
-  const { x, y, width, height } = box as NonNullable<typeof box>;
-  const startX = x + width * 0.7;
-  const midY = y + height / 2;
-  await page.mouse.move(startX, midY);
-  await page.mouse.down();
-  await page.mouse.move(startX - 160, midY, { steps: 12 });
-  await page.mouse.up();
-  // Open means the button, not the row's front, is what a click there hits.
-  await page.waitForFunction(
-    (testId) => {
-      const button = document.querySelector(`[data-testid="${testId}"]`);
-      if (!button) {
-        return false;
-      }
-      const r = button.getBoundingClientRect();
-      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-      return hit !== null && button.contains(hit);
-    },
-    `cart-swipe-delete-${key}`,
-    { timeout: STEP_TIMEOUT_MS },
-  );
 }
 
 /** Lets the screen's tap guard open again. */
@@ -121,7 +95,7 @@ export const cartScenario: Scenario = {
 
     // Swipe the first line open, "移入收藏": the toast, and the line stays.
     await guard(page);
-    await swipeOpen(page, 1);
+    await swipeOpen(page, row(page, 1), 'cart-swipe-delete-1');
     await screenshot('cart-swipe-open');
     await page.getByTestId('cart-swipe-collect-1').click();
     await waitForToast(page, '商品移入收藏成功');
@@ -129,7 +103,7 @@ export const cartScenario: Scenario = {
 
     // Swipe the last line open, "删除": the toast, and the line is gone.
     await guard(page);
-    await swipeOpen(page, 5);
+    await swipeOpen(page, row(page, 5), 'cart-swipe-delete-5');
     await page.getByTestId('cart-swipe-delete-5').click();
     await waitForToast(page, '商品删除成功');
     await row(page, 5).waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });

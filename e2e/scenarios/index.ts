@@ -1,3 +1,4 @@
+import { addressFirstUserScenario, addressGuardsScenario, addressSelectScenario } from './address';
 import { backKeyScenario } from './backKey';
 import { cartScenario } from './cart';
 import { feedFailureScenario, lateAnswerScenario, sessionExpiredScenario } from './faults';
@@ -53,4 +54,7 @@ export const scenarios: Scenario[] = [
   onlineServiceScenario,
   changePasswordScenario,
   userTeachScenario,
+  addressSelectScenario,
+  addressGuardsScenario,
+  addressFirstUserScenario,
 ];

@@ -1,5 +1,5 @@
 /** Steps more than one browser check takes: waits on the app and what a user does in it. */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { APP_START_TIMEOUT_MS } from './types';
 
@@ -84,4 +84,31 @@ export async function fillPhoneBinding(page: Page): Promise<void> {
 export async function waitForLoginClosed(page: Page): Promise<void> {
   await page.getByTestId('LoginEntryVC').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
   await page.getByTestId('BindPhoneNumVC').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+}
+
+/** Drags a row to the left with the mouse, as a user swipes it, until its button is uncovered. */
+export async function swipeOpen(page: Page, row: Locator, buttonTestId: string): Promise<void> {
+  const box = await row.boundingBox();
+  check(box !== null, `the row of ${buttonTestId} is not shown`);
+  const { x, y, width, height } = box as NonNullable<typeof box>;
+  const startX = x + width * 0.7;
+  const midY = y + height / 2;
+  await page.mouse.move(startX, midY);
+  await page.mouse.down();
+  await page.mouse.move(startX - 160, midY, { steps: 12 });
+  await page.mouse.up();
+  // Open means the button, not the row's front, is what a click there hits.
+  await page.waitForFunction(
+    (testId) => {
+      const button = document.querySelector(`[data-testid="${testId}"]`);
+      if (!button) {
+        return false;
+      }
+      const r = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return hit !== null && button.contains(hit);
+    },
+    buttonTestId,
+    { timeout: STEP_TIMEOUT_MS },
+  );
 }

@@ -9,7 +9,14 @@ import { DevPayOrderVC } from './dev/DevPayOrderVC';
 export const devRoutes: ExtraRoute[] = [{ name: 'DevPayOrderVC', component: DevPayOrderVC }];
 
 /** Built screens nothing in the app opens yet; the browser checks open them by name. */
-const unlinkedRoutes: readonly string[] = ['MessageCenterVC', 'OnlineServiceVC', 'UserTeachVC', 'ChangePasswordVC'];
+const unlinkedRoutes: readonly string[] = [
+  'MessageCenterVC',
+  'OnlineServiceVC',
+  'UserTeachVC',
+  'ChangePasswordVC',
+  // Its manage mode comes with the Mine tab.
+  'AddressListVC',
+];
 
 /** The browser checks' way in: `__VESK_DEV__.push(route, params)` on the focused screen. */
 (globalThis as { __VESK_DEV__?: unknown }).__VESK_DEV__ = {

@@ -22,8 +22,14 @@ const APP_FIELDS = { userId: 'u1001', requestFrom: 'android', versionNo: '2.3.0'
 const EMPTY = '您还没有添加收货地址';
 
 const CN_LIST = [ADDRESSES.cnTown, ADDRESSES.cnNoTown];
-const SELECT_HK = { from: 'FromSubmitOrder', defaultSelectAddrType: { id: 'HK', name: '中国香港' } };
-const SELECT_CN = { from: 'FromSubmitOrder', defaultSelectAddrType: { id: 'CN', name: '中国大陆' } };
+const SELECT_HK = {
+  from: 'FromSubmitOrder',
+  defaultSelectAddrType: { id: 'HK', name: '中国香港' },
+};
+const SELECT_CN = {
+  from: 'FromSubmitOrder',
+  defaultSelectAddrType: { id: 'CN', name: '中国大陆' },
+};
 
 const listOf = (list: Address[]) => ok({ list });
 const inRow = (key: number) => within(screen.getByTestId(`address-row-${key}`));
@@ -224,14 +230,17 @@ describe('the address list: rows and their taps', () => {
   it.each([
     { shown: 'an empty list', list: [] as Address[], isNull: true },
     { shown: 'a list with addresses', list: CN_LIST, isNull: false },
-  ])('the back button in select mode with $shown hands isNullAddr $isNull', async ({ list, isNull }) => {
-    const app = await openSelecting(list);
-    await tap(screen.getByTestId('nav-bar-back'));
-    expect(AddressOpenerVC.received).toEqual([
-      { from: 'FromSubmitOrder', selectedAddrItem: '', isNullAddr: isNull },
-    ]);
-    expect(app.routeNames()).toEqual(['AddressOpenerVC']);
-  });
+  ])(
+    'the back button in select mode with $shown hands isNullAddr $isNull',
+    async ({ list, isNull }) => {
+      const app = await openSelecting(list);
+      await tap(screen.getByTestId('nav-bar-back'));
+      expect(AddressOpenerVC.received).toEqual([
+        { from: 'FromSubmitOrder', selectedAddrItem: '', isNullAddr: isNull },
+      ]);
+      expect(app.routeNames()).toEqual(['AddressOpenerVC']);
+    },
+  );
 
   it.each([
     {

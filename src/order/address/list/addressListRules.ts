@@ -5,8 +5,7 @@ export const FROM_SUBMIT_ORDER = 'FromSubmitOrder';
 
 /** What the list hands back: the checkout's result, or the select mark's with the `from` it was given. */
 export type AddressListAnswer =
-  | AddressListResult
-  | { from: string | undefined; selectedAddrItem: Address };
+  AddressListResult | { from: string | undefined; selectedAddrItem: Address };
 
 /** The row's address line: each region name that is there, then the detailed address, run together. */
 export function addressLine(address: Address): string {
@@ -35,7 +34,10 @@ export interface AddressRow {
 }
 
 /** The mark follows the id, so it outlives a reload that brings new records. */
-export function addressRows(list: readonly Address[], selectedId: string | undefined): AddressRow[] {
+export function addressRows(
+  list: readonly Address[],
+  selectedId: string | undefined,
+): AddressRow[] {
   return list.map((address) => ({
     address,
     selected: selectedId !== undefined && address.id === selectedId,
