@@ -7,6 +7,11 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };
 });
+// The gradient is a native view: tests see a plain view that carries the same props.
+jest.mock('react-native-linear-gradient', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: View };
+});
 // Stacks do not animate in tests.
 jest.mock('@react-navigation/stack', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -28,6 +28,7 @@ const extensions = [
 const shims: Record<string, string> = {
   '@sentry/react-native': path.join(webDir, 'shims/sentry.ts'),
   'react-native-webview': path.join(webDir, 'shims/webview.tsx'),
+  'react-native-linear-gradient': path.join(webDir, 'shims/linearGradient.tsx'),
   'react-native-gesture-handler': path.join(webDir, 'shims/gestureHandler.tsx'),
   'react-native-image-crop-picker': path.join(webDir, 'shims/imageCropPicker.ts'),
   // The store's built copies call a global regenerator runtime the browser lacks;

@@ -11,6 +11,7 @@ import { routeTables } from './routes';
 import type { RequestBody, RouteTable } from './routes/types';
 import { cataloguePicture } from './seed/cataloguePictures';
 import { homeDialogPictures } from './seed/homeDialogs';
+import { miniShopPictures } from './seed/miniShops';
 import { seedPictures } from './seed/pictures';
 import { registerSitePages } from './sitePages';
 import { DevWorld } from './state';
@@ -81,7 +82,7 @@ export function isLoggedCall(method: string, url: string): boolean {
 
 export function createDevServer(options: DevServerOptions = {}): DevServer {
   const world = new DevWorld();
-  const pictures = drawPictures({ ...seedPictures, ...homeDialogPictures });
+  const pictures = drawPictures({ ...seedPictures, ...homeDialogPictures, ...miniShopPictures });
   const app = Fastify({ logger: false });
 
   const routes = mergedRoutes(routeTables);

@@ -4,6 +4,7 @@ import { FixedClock } from './clock';
 import { seedAddressBooks } from './seed/addresses';
 import { SEED_CART_NEXT_NO, seedCarts } from './seed/carts';
 import { seedFavourites } from './seed/favourites';
+import { seedShops, type SeedShop } from './seed/miniShops';
 import { seedOrders, type SeedOrder } from './seed/orders';
 import { seedUsers, type SeedUser } from './seed/users';
 
@@ -83,6 +84,10 @@ export interface DevState {
   uploadRefusal: string;
   /** Feedback submissions, oldest first ("dev/suggestions" reads them out). */
   suggestions: FeedbackSubmission[];
+  /** Mini shops by shop id: face, shelf and visitor records. */
+  shops: Map<string, SeedShop>;
+  /** When on, one picture of the shelf's three-picture product cannot be saved ("dev/shopPictureFault"). */
+  shopPictureFault: boolean;
 }
 
 /** A picture the app uploaded, kept for the run and served under /pictures/. */
@@ -160,6 +165,8 @@ export function seedState(): DevState {
     nextUploadNo: 1,
     uploadRefusal: '',
     suggestions: [],
+    shops: new Map(structuredClone(seedShops).map((shop) => [shop.shopId, shop])),
+    shopPictureFault: false,
   };
 }
 

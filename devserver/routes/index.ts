@@ -7,6 +7,7 @@ import { filterRoutes } from './filter';
 import { homeRoutes } from './home';
 import { homeDialogRoutes } from './homeDialogs';
 import { loginRoutes } from './login';
+import { miniShopDevRoutes } from './miniShop';
 import { orderRoutes } from './order';
 import { passwordRoutes } from './password';
 import { pictureUploadRoutes } from './pictureUpload';
@@ -38,4 +39,5 @@ export const routeTables: RouteTable[] = [
   passwordRoutes,
   teachRoutes,
   pictureUploadRoutes,
+  miniShopDevRoutes,
 ];

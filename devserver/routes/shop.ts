@@ -1,27 +1,11 @@
 import { FrameEndpoints } from '../../src/frame/frameEndpoints';
 import { isRecord } from '../../src/frame/records';
-import type { Endpoint } from '../../src/frame/request/Endpoint';
 import type { ShopGatewayRequest } from '../../src/frame/share/ShareTypes';
-import { fail, ok, type ServiceResponse } from '../envelope';
-import type { DevContext } from '../state';
+import { fail, ok } from '../envelope';
 
-import { text, type RequestBody, type RouteTable, type SentBody } from './types';
-
-/** One inner call of the mini-shop gateway; it reads the gateway body's `jsonMsg`. */
-export type ShopInnerCall = (jsonMsg: RequestBody, ctx: DevContext) => ServiceResponse;
-
-type GatewayEntry<Msg extends Record<string, string>, Content> = Endpoint<
-  ShopGatewayRequest<Msg>,
-  Content
->;
-
-/** An inner call answering a gateway entry of the app's table, typed by its `jsonMsg` and content. */
-function innerCall<Msg extends Record<string, string>, Content>(
-  _entry: GatewayEntry<Msg, Content>,
-  call: (jsonMsg: SentBody<Msg>, ctx: DevContext) => ServiceResponse<Content>,
-): ShopInnerCall {
-  return (jsonMsg, ctx) => call(jsonMsg as SentBody<Msg>, ctx);
-}
+import { miniShopInnerCalls } from './miniShop';
+import { innerCall, type ShopInnerCall } from './shopInner';
+import { text, type RequestBody, type RouteTable } from './types';
 
 function innerBody(body: RequestBody): RequestBody {
   return isRecord(body.jsonMsg) ? body.jsonMsg : {};
@@ -50,6 +34,7 @@ const createShop = innerCall(FrameEndpoints.createShop, (jsonMsg, ctx) => {
 /** The gateway's inner calls by `url`; the mini-shop screens add theirs here. */
 export const shopInnerCalls: Record<string, ShopInnerCall> = {
   [FrameEndpoints.createShop.url]: createShop,
+  ...miniShopInnerCalls,
 };
 
 export const shopRoutes: RouteTable = {

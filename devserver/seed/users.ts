@@ -51,4 +51,50 @@ export const seedUsers: SeedUser[] = [
       hadCompleteCount: '5',
     },
   },
+  /** The reseller: a mini shop with a shelf of 45 (devserver/seed/miniShops.ts). */
+  {
+    userInfo: {
+      userId: 'u1003',
+      sessionId: 's-u1003-0001',
+      nickName: '维斯卡',
+      trueName: '李维斯',
+      mobile: '13800001003',
+      icon: 'avatar_u1001.png',
+      shopId: 'shop_u1003',
+      shopName: '维斯卡小店',
+      isOpenShop: '1',
+      isFirstBuyed: '1',
+    },
+    orderInfo: {
+      waitPayCount: '0',
+      waitConfirmCount: '0',
+      waitDeliverGoodsCount: '0',
+      waitReceiveGoodsCount: '0',
+      hadCanceledCount: '0',
+      hadCompleteCount: '3',
+    },
+  },
+  /** A reseller whose shop has nothing on its shelf yet. */
+  {
+    userInfo: {
+      userId: 'u1004',
+      sessionId: 's-u1004-0001',
+      nickName: '新店主',
+      trueName: '赵新',
+      mobile: '13800001004',
+      icon: '',
+      shopId: 'shop_u1004',
+      shopName: '新开的小店',
+      isOpenShop: '1',
+      isFirstBuyed: '0',
+    },
+    orderInfo: {
+      waitPayCount: '0',
+      waitConfirmCount: '0',
+      waitDeliverGoodsCount: '0',
+      waitReceiveGoodsCount: '0',
+      hadCanceledCount: '0',
+      hadCompleteCount: '0',
+    },
+  },
 ];

@@ -54,5 +54,8 @@ export const appScreens: ScreenTable = {
     EditAddressVC: () =>
       (require('../order/address/edit/EditAddressVC') as typeof import('../order/address/edit/EditAddressVC'))
         .EditAddressVC,
+    MiniShopCenterVC: () =>
+      (require('../reseller/shop/MiniShopCenterVC') as typeof import('../reseller/shop/MiniShopCenterVC'))
+        .MiniShopCenterVC,
   },
 };

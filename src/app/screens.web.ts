@@ -27,5 +27,6 @@ export const appScreens: ScreenTable = {
     UserTeachVC: lazyScreen(async () => (await import('../account/teach/UserTeachVC')).UserTeachVC),
     AddressListVC: lazyScreen(async () => (await import('../order/address/list/AddressListVC')).AddressListVC),
     EditAddressVC: lazyScreen(async () => (await import('../order/address/edit/EditAddressVC')).EditAddressVC),
+    MiniShopCenterVC: lazyScreen(async () => (await import('../reseller/shop/MiniShopCenterVC')).MiniShopCenterVC),
   },
 };

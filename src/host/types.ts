@@ -40,6 +40,11 @@ export interface VeskModule {
    * granted; nothing (null or undefined) when it was refused or failed.
    */
   weixinLogin(callback: (user: WeixinUserInfo | null | undefined) => void): void;
+  /**
+   * Opens the user's mini shop in WeChat's mini program; `jsonText` is the JSON
+   * text of the jump record. Nothing is answered.
+   */
+  jumpToMiniProgram(jsonText: string): void;
   /** Signs the user into the customer-service chat; nothing is answered. */
   nTalkerLogin(userId: string, displayName: string): void;
   /** Signs the user out of the customer-service chat; nothing is answered. */

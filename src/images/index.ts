@@ -115,6 +115,16 @@ export const Images = {
     mine_delivery_icon: require('./mine/mine_delivery_icon.png') as ImageSourcePropType,
     mine_receive_icon: require('./mine/mine_receive_icon.png') as ImageSourcePropType,
   },
+  /** The mini shop's; redraw them with `npx tsx scripts/drawMiniShopImages.ts`. */
+  MiniShop: {
+    shop_back: require('./MiniShop/shop_back.png') as ImageSourcePropType,
+    shop_setting: require('./MiniShop/shop_setting.png') as ImageSourcePropType,
+    shop_edit: require('./MiniShop/shop_edit.png') as ImageSourcePropType,
+    shop_enter_arrow: require('./MiniShop/shop_enter_arrow.png') as ImageSourcePropType,
+    shop_more: require('./MiniShop/shop_more.png') as ImageSourcePropType,
+    shop_downloaded: require('./MiniShop/shop_downloaded.png') as ImageSourcePropType,
+    shop_no_visitor: require('./MiniShop/shop_no_visitor.png') as ImageSourcePropType,
+  },
   /** Stand-ins of the host's native picture resources, for the browser and the tests. */
   Native: {
     splash_img: require('./Native/splash_img.png') as ImageSourcePropType,

@@ -36,6 +36,8 @@ export class FakeVesk implements VeskModule {
   /** When true, authorisations wait for `answerWeixinLogin`. */
   holdWeixinLogin = false;
   readonly pendingWeixinLogins: Array<(user: WeixinUserInfo | null | undefined) => void> = [];
+  /** Texts handed to `jumpToMiniProgram`, oldest first. */
+  readonly miniProgramJumps: string[] = [];
   /** Customer-service chat sign-ins, oldest first. */
   readonly chatLogins: Array<{ userId: string; displayName: string }> = [];
   chatLogouts = 0;
@@ -125,6 +127,10 @@ export class FakeVesk implements VeskModule {
     }
     hostAnswer(() => callback(user));
   }
+
+  jumpToMiniProgram = (jsonText: string): void => {
+    this.miniProgramJumps.push(jsonText);
+  };
 
   nTalkerLogin = (userId: string, displayName: string): void => {
     this.chatLogins.push({ userId, displayName });

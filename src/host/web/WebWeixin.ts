@@ -108,7 +108,7 @@ export function createWebWeixin({
   log,
 }: WebWeixinDeps): Pick<
   VeskModule,
-  'weixinIsInstall' | 'weixinLogin' | 'nTalkerLogin' | 'nTalkerLogout'
+  'weixinIsInstall' | 'weixinLogin' | 'jumpToMiniProgram' | 'nTalkerLogin' | 'nTalkerLogout'
 > {
   const fetchUser = async (kind: WeixinAccountKind): Promise<WeixinUserInfo | undefined> => {
     try {
@@ -136,6 +136,10 @@ export function createWebWeixin({
         log(`weixin: authorised as the ${kind} account`);
         void fetchUser(kind).then((user) => callback(user));
       });
+    },
+    // No WeChat here: the jump is its own visible effect, one console line in every build.
+    jumpToMiniProgram: (jsonText) => {
+      console.info(`[web host] mini program jump: ${jsonText}`);
     },
     nTalkerLogin: () => log('chat: login'),
     nTalkerLogout: () => log('chat: logout'),
