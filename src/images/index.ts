@@ -54,6 +54,8 @@ export const Images = {
     /** The rows' arrows; redraw them with `npx tsx scripts/drawCheckoutImages.ts`. */
     RightArrow: require('./Common/RightArrow.png') as ImageSourcePropType,
     rightGrayArrow_icon: require('./Common/rightGrayArrow_icon.png') as ImageSourcePropType,
+    /** The feedback tile's delete mark; redraw it with `npx tsx scripts/drawFeedbackImages.ts`. */
+    icon_del_pic: require('./Common/icon_del_pic.png') as ImageSourcePropType,
   },
   Share: {
     select: require('./Share/select.png') as ImageSourcePropType,
@@ -114,6 +116,10 @@ export const Images = {
     mine_affrim_icon: require('./mine/mine_affrim_icon.png') as ImageSourcePropType,
     mine_delivery_icon: require('./mine/mine_delivery_icon.png') as ImageSourcePropType,
     mine_receive_icon: require('./mine/mine_receive_icon.png') as ImageSourcePropType,
+    /** The feedback screen's; redraw them with `npx tsx scripts/drawFeedbackImages.ts`. */
+    mine_selected_icon: require('./mine/mine_selected_icon.png') as ImageSourcePropType,
+    mine_unselect_icon: require('./mine/mine_unselect_icon.png') as ImageSourcePropType,
+    icon_add_pic: require('./mine/icon_add_pic.png') as ImageSourcePropType,
   },
   /** The mini shop's; redraw them with `npx tsx scripts/drawMiniShopImages.ts`. */
   MiniShop: {
