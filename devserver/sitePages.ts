@@ -6,6 +6,10 @@ const meetPages: Record<string, { title: string; text: string }> = {
     title: '用户协议',
     text: '这是开发服务器上的《用户协议》替身页面。正式版本打开 Vesk 移动站的协议全文。',
   },
+  '03293': {
+    title: '关于我们',
+    text: '这是开发服务器上的“关于我们”替身页面。正式版本打开 Vesk 移动站的介绍页。',
+  },
 };
 
 /** Pages the seeded web-page targets point at, by name. */

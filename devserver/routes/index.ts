@@ -12,6 +12,7 @@ import { orderRoutes } from './order';
 import { passwordRoutes } from './password';
 import { pictureUploadRoutes } from './pictureUpload';
 import { productRoutes } from './product';
+import { profileRoutes } from './profile';
 import { productListRoutes } from './productList';
 import { searchRoutes } from './search';
 import { shopRoutes } from './shop';
@@ -40,4 +41,5 @@ export const routeTables: RouteTable[] = [
   teachRoutes,
   pictureUploadRoutes,
   miniShopDevRoutes,
+  profileRoutes,
 ];

@@ -4,6 +4,7 @@ import { AppSettings } from '../frame/AppSettings';
 export const MeetPageIds = {
   userAgreement: '03294',
   userTutorial: '03296',
+  aboutUs: '03293',
 } as const;
 
 /** Address of one "meet/index" page of the maker's mobile web site. */

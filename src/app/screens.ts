@@ -48,6 +48,8 @@ export const appScreens: ScreenTable = {
         .ChangePasswordVC,
     UserTeachVC: () =>
       (require('../account/teach/UserTeachVC') as typeof import('../account/teach/UserTeachVC')).UserTeachVC,
+    RecommendVC: () =>
+      (require('../account/profile/RecommendVC') as typeof import('../account/profile/RecommendVC')).RecommendVC,
     AddressListVC: () =>
       (require('../order/address/list/AddressListVC') as typeof import('../order/address/list/AddressListVC'))
         .AddressListVC,

@@ -25,6 +25,7 @@ export const appScreens: ScreenTable = {
     OnlineServiceVC: lazyScreen(async () => (await import('../account/OnlineServiceVC')).OnlineServiceVC),
     ChangePasswordVC: lazyScreen(async () => (await import('../account/password/ChangePasswordVC')).ChangePasswordVC),
     UserTeachVC: lazyScreen(async () => (await import('../account/teach/UserTeachVC')).UserTeachVC),
+    RecommendVC: lazyScreen(async () => (await import('../account/profile/RecommendVC')).RecommendVC),
     AddressListVC: lazyScreen(async () => (await import('../order/address/list/AddressListVC')).AddressListVC),
     EditAddressVC: lazyScreen(async () => (await import('../order/address/edit/EditAddressVC')).EditAddressVC),
     MiniShopCenterVC: lazyScreen(async () => (await import('../reseller/shop/MiniShopCenterVC')).MiniShopCenterVC),

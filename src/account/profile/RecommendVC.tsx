@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { BaseVC } from '../../frame/BaseVC';
 import { debugLog } from '../../frame/debugLog';
@@ -53,7 +61,7 @@ interface State extends TQRNState {
 }
 
 /** "我要反馈": a type, a text and up to three pictures, each uploaded as it is picked. */
-export class RecommendVC extends BaseVC<undefined, State> {
+export class RecommendVC extends BaseVC<object, State> {
   constructor(props: RecommendVC['props']) {
     super(props);
     this.state = {

@@ -40,8 +40,18 @@ export class UploadPicItem extends React.PureComponent<UploadPicItemProps> {
     const size = { width: itemSize, height: itemSize };
     return (
       <View style={[size, style]} testID={`upload-pic-${picId}`}>
-        <TouchableOpacity activeOpacity={0.8} onPress={this.onShowAction} style={size}>
-          <Image source={{ uri: image_path }} style={size} resizeMode="cover" />
+        <TouchableOpacity
+          testID={`upload-pic-${picId}-show`}
+          activeOpacity={0.8}
+          onPress={this.onShowAction}
+          style={size}
+        >
+          <Image
+            testID={`upload-pic-${picId}-image`}
+            source={{ uri: image_path }}
+            style={size}
+            resizeMode="cover"
+          />
         </TouchableOpacity>
         {editable ? (
           <TouchableOpacity
