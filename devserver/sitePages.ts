@@ -14,6 +14,10 @@ const meetPages: Record<string, { title: string; text: string }> = {
 
 /** Pages the seeded web-page targets point at, by name. */
 const namedPages: Record<string, { title: string; text: string }> = {
+  firstOrder: {
+    title: '首次下单须知',
+    text: '这是开发服务器上的首次下单须知替身页面：跨境商品需以收货人本人的身份证清关，请核对姓名与证件号一致。',
+  },
   guide: {
     title: '购物指南',
     text: '这是开发服务器上的购物指南替身页面：挑选、加入购物车、下单与支付。',

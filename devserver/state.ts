@@ -3,6 +3,7 @@ import type { Address } from '../src/order/address/AddressTypes';
 import { FixedClock } from './clock';
 import { seedAddressBooks } from './seed/addresses';
 import { SEED_CART_NEXT_NO, seedCarts } from './seed/carts';
+import { seedSenders } from './seed/checkout';
 import { seedFavourites } from './seed/favourites';
 import { seedShops, type SeedShop } from './seed/miniShops';
 import { seedOrders, type SeedOrder } from './seed/orders';
@@ -88,6 +89,14 @@ export interface DevState {
   shops: Map<string, SeedShop>;
   /** When on, one picture of the shelf's three-picture product cannot be saved ("dev/shopPictureFault"). */
   shopPictureFault: boolean;
+  /** The sender of each user's last order. */
+  senders: Map<string, { name: string; phone: string }>;
+  /** The amount to pay of each user's last settlement, in fen: what the next order costs. */
+  settlements: Map<string, number>;
+  /** "1000" refuses every submit, "noPayInfo" answers one without the wallet's request ("dev/submitOrder"). */
+  submitMode: '' | '1000' | 'noPayInfo';
+  /** The running number of the next order's number. */
+  nextOrderSeq: number;
 }
 
 /** A picture the app uploaded, kept for the run and served under /pictures/. */
@@ -167,6 +176,10 @@ export function seedState(): DevState {
     suggestions: [],
     shops: new Map(structuredClone(seedShops).map((shop) => [shop.shopId, shop])),
     shopPictureFault: false,
+    senders: new Map(Object.entries(structuredClone(seedSenders))),
+    settlements: new Map(),
+    submitMode: '',
+    nextOrderSeq: 200001,
   };
 }
 

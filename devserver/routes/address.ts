@@ -147,7 +147,8 @@ export const addressRoutes: RouteTable = {
       const addrId = text(body, 'addrId');
       const index = book.list.findIndex((a) => a.id === addrId);
       if (index < 0) {
-        return fail('1', '地址不存在');
+        // The server's own code for an address that is gone.
+        return fail('80', '地址不存在');
       }
       const categoryId = text(body, 'categoryId');
       const address = addressFromSave(body, categoryId, addrId);

@@ -1,6 +1,7 @@
 import { addressRoutes } from './address';
 import { cartRoutes } from './cart';
 import { cartScreenRoutes } from './cartScreen';
+import { checkoutRoutes } from './checkout';
 import { collectionRoutes } from './collection';
 import { feedRoutes } from './feed';
 import { filterRoutes } from './filter';
@@ -36,6 +37,7 @@ export const routeTables: RouteTable[] = [
   collectionRoutes,
   cartRoutes,
   cartScreenRoutes,
+  checkoutRoutes,
   searchRoutes,
   passwordRoutes,
   teachRoutes,

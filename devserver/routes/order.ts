@@ -2,14 +2,16 @@ import { paymentChannel } from '../../src/order/payment/payChannels';
 import type { PayAnswer, PayMethod } from '../../src/order/payment/PaymentTypes';
 import { OrderEndpoints } from '../../src/order/orderEndpoints';
 import { fail, ok } from '../envelope';
+import { checkoutPayMethods } from '../seed/checkout';
 import { seedPayMethods, type SeedOrder } from '../seed/orders';
 import type { DevContext } from '../state';
 
 import { withKnownUser } from './knownUser';
 import { text, handle, type RequestBody, type RouteTable } from './types';
 
+// An order placed at the checkout may name a method only the checkout offers.
 function methodOf(subId: string): PayMethod | undefined {
-  return seedPayMethods.find((method) => method.subId === subId);
+  return [...seedPayMethods, ...checkoutPayMethods].find((method) => method.subId === subId);
 }
 
 /**
@@ -17,7 +19,11 @@ function methodOf(subId: string): PayMethod | undefined {
  * number (`out_trade_no`), which the browser's wallet stand-in shows and
  * reports back when the developer chooses "paid".
  */
-function requestParams(order: SeedOrder, subId: string, ctx: DevContext): Record<string, unknown> {
+export function payRequestParams(
+  order: SeedOrder,
+  subId: string,
+  ctx: DevContext,
+): Record<string, unknown> {
   const stamp = String(Math.floor(ctx.state.clock.now() / 1000));
   if (paymentChannel(subId) === 'AliPay') {
     const data = new URLSearchParams({
@@ -84,7 +90,7 @@ export const orderRoutes: RouteTable = {
             isSelected: m.subId === subId ? '1' : '0',
           })),
         },
-        payInfo: { requestParams: requestParams(order, subId, ctx) },
+        payInfo: { requestParams: payRequestParams(order, subId, ctx) },
       };
       return ok(answer);
     }),

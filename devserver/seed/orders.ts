@@ -13,6 +13,8 @@ export interface SeedOrder {
   onlineAmount: string;
   /** The method chosen at checkout; the order detail may pay with another one. */
   subId: string;
+  /** "yyyy-MM-dd HH:mm:ss": until when an order placed at the checkout waits for its payment. */
+  payDueAt?: string;
 }
 
 /** The methods the server offers, in its order. */

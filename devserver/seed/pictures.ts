@@ -16,6 +16,18 @@ export interface PictureRecipe {
 }
 
 export const seedPictures: Record<string, PictureRecipe> = {
+  // The checkout's delivery tip, as wide as the screen.
+  'checkout_delivery.png': {
+    width: 750,
+    height: 204,
+    from: [149, 213, 211],
+    to: [233, 246, 245],
+    circles: [
+      { x: 0.12, y: 0.5, r: 0.3, color: [255, 255, 255] },
+      { x: 0.5, y: 0.5, r: 0.12, color: [255, 183, 77] },
+      { x: 0.88, y: 0.5, r: 0.3, color: [255, 255, 255] },
+    ],
+  },
   'start_ad.png': {
     width: 375,
     height: 812,

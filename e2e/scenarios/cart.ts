@@ -32,7 +32,7 @@ async function tapHomeCart(page: Page): Promise<void> {
 }
 
 /** Logs in as the user with a bound phone from the home cart button, then opens the cart with it. */
-async function openCartLoggedIn(page: Page): Promise<void> {
+export async function openCartLoggedIn(page: Page): Promise<void> {
   await tapHomeCart(page);
   await chooseWeixinAccount(page, 'bound');
   await waitForToast(page, '登录成功');

@@ -1,6 +1,7 @@
 import { addressFirstUserScenario, addressGuardsScenario, addressSelectScenario } from './address';
 import { backKeyScenario } from './backKey';
 import { cartScenario } from './cart';
+import { checkoutBuyNowScenario, checkoutFromCartScenario } from './checkout';
 import { feedFailureScenario, lateAnswerScenario, sessionExpiredScenario } from './faults';
 import {
   homeDialogsScenario,
@@ -49,6 +50,8 @@ export const scenarios: Scenario[] = [
   searchScenario,
   productDetailScenario,
   cartScenario,
+  checkoutFromCartScenario,
+  checkoutBuyNowScenario,
   filterScenario,
   messageCentreScenario,
   onlineServiceScenario,

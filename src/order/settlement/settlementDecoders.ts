@@ -1,26 +1,49 @@
-import { isRecord, readListOf, readRecordList, type UntypedRecord } from '../../frame/records';
+import {
+  isRecord,
+  readListOf,
+  readOptionalText,
+  readRecordList,
+  type UntypedRecord,
+} from '../../frame/records';
 import { decodeAddressCategory } from '../address/addressDecoders';
 import { decodePaymentInfo } from '../payment/paymentDecoders';
 
 import type { ProductGroup, Settlement, SettlementItem } from './SettlementTypes';
 
+/** The record with the given keys read as texts: what the sections draw must be text. */
+function withTexts(entry: UntypedRecord, keys: readonly string[]): UntypedRecord {
+  const read: UntypedRecord = { ...entry };
+  for (const key of keys) {
+    if (key in read) {
+      read[key] = readOptionalText(read[key]);
+    }
+  }
+  return read;
+}
+
+const CHOICE_TEXTS = ['deliveryName', 'deliveryDesc', 'customsPrompt'] as const;
+
+// `importType` stays as it came: the refresh sends it back unread.
+function decodeDeliveryList(value: unknown): UntypedRecord[] | undefined {
+  return Array.isArray(value)
+    ? readRecordList(value).map((type) => withTexts(type, ['name', 'detail']))
+    : undefined;
+}
+
 function decodeItem(entry: UntypedRecord): SettlementItem {
   return {
-    ...entry,
-    deliveryDetail: Array.isArray(entry.deliveryDetail)
-      ? readRecordList(entry.deliveryDetail)
-      : undefined,
+    ...withTexts(entry, [...CHOICE_TEXTS, 'pic', 'brandNameEN', 'name', 'price', 'overWeightDesc']),
+    attribute: readRecordList(entry.attribute).map((a) => withTexts(a, ['name', 'value'])),
+    deliveryDetail: decodeDeliveryList(entry.deliveryDetail),
   } as SettlementItem;
 }
 
 // A group's delivery list stays missing when it came missing: its presence decides who governs.
 function decodeGroup(entry: UntypedRecord): ProductGroup {
   return {
-    ...entry,
+    ...withTexts(entry, [...CHOICE_TEXTS, 'title']),
     detail: readListOf(entry.detail, decodeItem),
-    deliveryDetail: Array.isArray(entry.deliveryDetail)
-      ? readRecordList(entry.deliveryDetail)
-      : undefined,
+    deliveryDetail: decodeDeliveryList(entry.deliveryDetail),
   } as ProductGroup;
 }
 
@@ -33,7 +56,13 @@ export function decodeSettlement(content: unknown): Settlement | undefined {
   if (!isRecord(content)) {
     return undefined;
   }
-  const settlement: UntypedRecord = { ...content };
+  const settlement: UntypedRecord = withTexts(content, [
+    'overWeightDesc',
+    'deliveryPic',
+    'deliveryPrompt',
+    'consumePrompt',
+    'confirmPrompt',
+  ]);
   if (isRecord(content.received)) {
     settlement.received = {
       ...content.received,
@@ -50,7 +79,12 @@ export function decodeSettlement(content: unknown): Settlement | undefined {
     };
   }
   if (isRecord(content.priceShow)) {
-    settlement.priceShow = { ...content.priceShow, price: readRecordList(content.priceShow.price) };
+    settlement.priceShow = {
+      ...withTexts(content.priceShow, ['settlementCount']),
+      price: readRecordList(content.priceShow.price).map((row) =>
+        withTexts(row, ['title', 'amount', 'symbol', 'currencySymbol', 'prompt', 'type']),
+      ),
+    };
   }
   settlement.payment = decodePaymentInfo(content.payment);
   if (content.listSkuDetail !== undefined) {
