@@ -46,6 +46,8 @@ export const appScreens: ScreenTable = {
     ChangePasswordVC: () =>
       (require('../account/password/ChangePasswordVC') as typeof import('../account/password/ChangePasswordVC'))
         .ChangePasswordVC,
+    SizeCompareVC: () =>
+      (require('../product/sizes/SizeCompareVC') as typeof import('../product/sizes/SizeCompareVC')).SizeCompareVC,
     UserTeachVC: () =>
       (require('../account/teach/UserTeachVC') as typeof import('../account/teach/UserTeachVC')).UserTeachVC,
     RecommendVC: () =>

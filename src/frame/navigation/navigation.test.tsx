@@ -365,7 +365,7 @@ describe('a route whose screen is not built yet', () => {
     act(() => app.navigation.dispatch({ type: 'PUSH', payload: { name: A } }));
     await settle();
     globals.__DEV__ = dev;
-    act(() => top(A).pushVC('SizeCompareVC'));
+    act(() => top(A).pushVC('MiniShopSettingVC'));
     act(() => top(A).pushVC('VideoVC', { videoUrl: 'v.mp4' }));
     act(() => top(A).navigateVC('SizeCompareVC'));
     await settle();
