@@ -1,4 +1,5 @@
 import { addressRoutes } from './address';
+import { browseRoutes } from './browse';
 import { cartRoutes } from './cart';
 import { cartScreenRoutes } from './cartScreen';
 import { checkoutRoutes } from './checkout';
@@ -35,6 +36,7 @@ export const routeTables: RouteTable[] = [
   orderRoutes,
   productListRoutes,
   collectionRoutes,
+  browseRoutes,
   cartRoutes,
   cartScreenRoutes,
   checkoutRoutes,

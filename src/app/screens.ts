@@ -46,6 +46,9 @@ export const appScreens: ScreenTable = {
     ChangePasswordVC: () =>
       (require('../account/password/ChangePasswordVC') as typeof import('../account/password/ChangePasswordVC'))
         .ChangePasswordVC,
+    BrowseRecordListVC: () =>
+      (require('../product/browse/BrowseRecordListVC') as typeof import('../product/browse/BrowseRecordListVC'))
+        .BrowseRecordListVC,
     SizeCompareVC: () =>
       (require('../product/sizes/SizeCompareVC') as typeof import('../product/sizes/SizeCompareVC')).SizeCompareVC,
     UserTeachVC: () =>

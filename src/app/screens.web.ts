@@ -24,6 +24,7 @@ export const appScreens: ScreenTable = {
     MessageCenterVC: lazyScreen(async () => (await import('../account/message/MessageCenterVC')).MessageCenterVC),
     OnlineServiceVC: lazyScreen(async () => (await import('../account/OnlineServiceVC')).OnlineServiceVC),
     ChangePasswordVC: lazyScreen(async () => (await import('../account/password/ChangePasswordVC')).ChangePasswordVC),
+    BrowseRecordListVC: lazyScreen(async () => (await import('../product/browse/BrowseRecordListVC')).BrowseRecordListVC),
     SizeCompareVC: lazyScreen(async () => (await import('../product/sizes/SizeCompareVC')).SizeCompareVC),
     UserTeachVC: lazyScreen(async () => (await import('../account/teach/UserTeachVC')).UserTeachVC),
     RecommendVC: lazyScreen(async () => (await import('../account/profile/RecommendVC')).RecommendVC),

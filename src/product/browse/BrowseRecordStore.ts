@@ -21,7 +21,7 @@ export function browseDayText(moment: Date): string {
 }
 
 // A number that arrives as a number matches the same number stored as text.
-function samePid(a: unknown, b: unknown): boolean {
+export function samePid(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
