@@ -367,7 +367,7 @@ describe('a route whose screen is not built yet', () => {
     globals.__DEV__ = dev;
     act(() => top(A).pushVC('MiniShopSettingVC'));
     act(() => top(A).pushVC('VideoVC', { videoUrl: 'v.mp4' }));
-    act(() => top(A).navigateVC('SizeCompareVC'));
+    act(() => top(A).navigateVC('MiniShopBrowseRecordsVC'));
     await settle();
     expect(routeNames(app)).toEqual(['TabBarVC', A]);
     expect(fakeHost().vesk.toasts).toEqual(toasts.length ? [...toasts, ...toasts, ...toasts] : []);
