@@ -88,6 +88,13 @@ describe('stand-in pages', () => {
     assert.equal(agreement.statusCode, 200);
     assert.match(String(agreement.headers['content-type']), /text\/html/);
     assert.match(agreement.body, /<title>用户协议<\/title>/);
+    for (const [id, title] of [
+      ['03296', '用户教程'],
+      ['03293', '关于我们'],
+    ]) {
+      const page = await call('GET', `/site/meet/index?id=${id}&type=1&platform=miniprogram`);
+      assert.match(page.body, new RegExp(`<title>${title}</title>`));
+    }
     assert.match((await call('GET', '/site/guide')).body, /购物指南/);
     assert.equal((await call('GET', '/site/nothing')).statusCode, 404);
   });

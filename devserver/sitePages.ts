@@ -10,6 +10,10 @@ const meetPages: Record<string, { title: string; text: string }> = {
     title: '关于我们',
     text: '这是开发服务器上的“关于我们”替身页面。正式版本打开 Vesk 移动站的介绍页。',
   },
+  '03296': {
+    title: '用户教程',
+    text: '这是开发服务器上的用户教程替身页面：浏览商品、收藏、加入购物车、下单、分享与开通小程序店铺。',
+  },
 };
 
 /** Pages the seeded web-page targets point at, by name. */

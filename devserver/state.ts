@@ -62,6 +62,8 @@ export interface DevState {
   orders: Map<string, SeedOrder[]>;
   /** When not empty, "order/payOrder" refuses with this message ("dev/payOrder"). */
   payRefusal: string;
+  /** "user/getUserInfo" answers the fixed counters of `FIXED_ORDER_COUNTERS` ("dev/orderCounters"). */
+  fixedOrderCounters: boolean;
   /** When not empty, "address/get" refuses with this message ("dev/getAddress"). */
   getAddressRefusal: string;
   /** When set, "address/addrCategory" answers an empty list ("dev/addrCategory"). */
@@ -152,6 +154,7 @@ export function seedState(): DevState {
     ),
     orders: new Map(Object.entries(structuredClone(seedOrders))),
     payRefusal: '',
+    fixedOrderCounters: false,
     getAddressRefusal: '',
     noAddressCategories: false,
     favourites: new Map(

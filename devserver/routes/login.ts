@@ -8,6 +8,7 @@ import {
   seedMobileAreas,
   seedWeixinAccounts,
   type SeedWeixinAccount,
+  type WeixinAccountKind,
 } from '../seed/weixin';
 import type { DevContext } from '../state';
 
@@ -118,7 +119,9 @@ export const loginRoutes: RouteTable = {
   /** Development only: what WeChat's authorisation delivers for a seeded account. */
   'dev/wechatUser': (body: RequestBody, ctx) => {
     const kind = text<{ kind: string }>(body, 'kind');
-    const account = kind === 'bound' || kind === 'first' ? seedWeixinAccounts[kind] : undefined;
+    const account = Object.hasOwn(seedWeixinAccounts, kind)
+      ? seedWeixinAccounts[kind as WeixinAccountKind]
+      : undefined;
     if (!account) {
       return fail('1', '没有这个微信账号');
     }

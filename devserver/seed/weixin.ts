@@ -1,7 +1,8 @@
 /**
  * The seeded WeChat accounts of the login. The "bound" one belongs to u1001,
  * the user the browser otherwise logs in as; the "first" one has never logged
- * in and becomes u1002 without a phone number until it binds one.
+ * in and becomes u1002 without a phone number until it binds one; the
+ * "reseller" one belongs to u1003, who has a bound phone and an open shop.
  */
 
 export interface SeedWeixinAccount {
@@ -18,7 +19,7 @@ export interface SeedWeixinAccount {
   sessionId: string;
 }
 
-export type WeixinAccountKind = 'bound' | 'first';
+export type WeixinAccountKind = 'bound' | 'first' | 'reseller';
 
 export const seedWeixinAccounts: Record<WeixinAccountKind, SeedWeixinAccount> = {
   bound: {
@@ -38,6 +39,15 @@ export const seedWeixinAccounts: Record<WeixinAccountKind, SeedWeixinAccount> = 
     headimg: 'avatar_u1001.png',
     userId: 'u1002',
     sessionId: 's-u1002-0001',
+  },
+  reseller: {
+    unionid: 'wx-union-u1003',
+    openid: 'wx-open-u1003',
+    sex: 2,
+    nickname: '维斯卡',
+    headimg: 'avatar_u1001.png',
+    userId: 'u1003',
+    sessionId: 's-u1003-0001',
   },
 };
 

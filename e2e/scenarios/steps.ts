@@ -58,7 +58,10 @@ export async function closeDialog(page: Page, dialogId: string, closeId: string)
 }
 
 /** On the login entry: the WeChat button, then the stand-in's account of that kind. */
-export async function chooseWeixinAccount(page: Page, kind: 'bound' | 'first'): Promise<void> {
+export async function chooseWeixinAccount(
+  page: Page,
+  kind: 'bound' | 'first' | 'reseller',
+): Promise<void> {
   await page.getByTestId('login-weixin').click();
   const choice = page.getByTestId(`weixin-choice-${kind}`);
   await choice.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });

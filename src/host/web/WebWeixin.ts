@@ -3,8 +3,8 @@ import type { VeskModule, WeixinUserInfo } from '../types';
 
 import type { DebugLog } from './debugLog';
 
-/** The development server's two seeded WeChat accounts. */
-export type WeixinAccountKind = 'bound' | 'first';
+/** The development server's seeded WeChat accounts. */
+export type WeixinAccountKind = 'bound' | 'first' | 'reseller';
 
 /** Asks the developer which account to log in with; nothing means the authorisation was refused. */
 export type WeixinAccountChooser = (done: (kind: WeixinAccountKind | undefined) => void) => void;
@@ -29,6 +29,7 @@ export const WEIXIN_CHOOSER_ID = 'host-weixin-chooser';
 const CHOICES: Array<{ kind: WeixinAccountKind | undefined; label: string }> = [
   { kind: 'bound', label: '已绑定手机的用户' },
   { kind: 'first', label: '首次登录的用户' },
+  { kind: 'reseller', label: '已开店的用户' },
   { kind: undefined, label: '取消' },
 ];
 
