@@ -12,6 +12,7 @@ import {
 import { filterScenario } from './filter';
 import { homeFeedScenario } from './homeFeed';
 import { loginBoundScenario, loginDoubleTapScenario, loginFirstScenario } from './login';
+import { mineScenario } from './mine';
 import { productListLoggedOutStarScenario, productListScenario } from './productLists';
 import { paymentNotPaidScenario, paymentPaidScenario } from './payment';
 import { searchScenario } from './search';
@@ -60,4 +61,5 @@ export const scenarios: Scenario[] = [
   addressSelectScenario,
   addressGuardsScenario,
   addressFirstUserScenario,
+  mineScenario,
 ];

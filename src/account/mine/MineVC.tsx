@@ -324,8 +324,6 @@ export class MineVC extends BaseVC<object, MineState> {
       <View style={styles.container} testID="MineVC">
         <ScrollView contentContainerStyle={styles.content}>
           <PersonalInfoHeader userInfo={userInfo} onPress={this.onGotoPersonalInfoAction} />
-          {this.renderHeadBarView()}
-          {this.renderCard()}
           <View style={styles.cardRoom} />
           <View style={[styles.line, { width: Globals.ScreenW }]} />
           <MineOrderSection
@@ -337,6 +335,9 @@ export class MineVC extends BaseVC<object, MineState> {
           {this.renderRow('mine-service', '联系客服', this.onContactusAction)}
           {this.renderRow('mine-feedback', '用户反馈', this.onRecommendAction)}
           {this.renderRow('mine-teach', '用户教程', this.onUserTeachAction)}
+          {/* Drawn last, so that they lie over the header and the room left for the card. */}
+          {this.renderHeadBarView()}
+          {this.renderCard()}
         </ScrollView>
         <RegisterMiniShopAlert
           alertVisible={showRegisterMiniShopAlert}
