@@ -8,7 +8,7 @@ import { BaseVC } from '../../frame/BaseVC';
 import { BuryPoint } from '../../frame/BuryPoint';
 import { BuryPointSPU, Globals } from '../../frame/Globals';
 import type { ActivityResult } from '../../frame/navigation/types';
-import { PagedRecyclerList, type ListRow } from '../../frame/paging/PagedRecyclerList';
+import type { ListRow } from '../../frame/paging/PagedRecyclerList';
 import {
   PagingController,
   type PageAsk,
@@ -27,6 +27,7 @@ import {
   LoadMoreFooter,
   type FooterLoadType,
 } from '../../frame/views/LoadMoreFooter';
+import { SwipeRecyclerList, type RowKind } from '../../frame/views/SwipeRecyclerList';
 
 import { DownloadShareAlertView } from './DownloadShareAlertView';
 import { MiniShopInfoView } from './MiniShopInfoView';
@@ -362,12 +363,16 @@ export class MiniShopCenterVC extends BaseVC<object, State> {
 
   // ---- drawing ----
 
-  private sizeOf = (row: CentreRow): { width: number; height: number } => ({
+  // Row 0 is the card, every other row a product: chosen by position alone.
+  private rowKindOf = (_row: CentreRow, index: number): RowKind =>
+    index === 0 ? 'Header' : 'ProductCell';
+
+  private sizeOf = (kind: RowKind): { width: number; height: number } => ({
     width: Globals.ScreenW,
-    height: row.kind === 'Header' ? HEADER_HEIGHT : PRODUCT_HEIGHT,
+    height: kind === 'Header' ? HEADER_HEIGHT : PRODUCT_HEIGHT,
   });
 
-  private renderRow = (row: CentreRow): React.ReactNode => {
+  private renderRow = (_kind: RowKind, row: CentreRow): React.ReactNode => {
     if (row.kind === 'Header') {
       return <MiniShopInfoView miniShopInfo={row.shop} />;
     }
@@ -407,10 +412,12 @@ export class MiniShopCenterVC extends BaseVC<object, State> {
     }
     return (
       <View style={styles.container} testID="MiniShopCenterVC">
-        <PagedRecyclerList
+        <SwipeRecyclerList
           testID="mini-shop-list"
-          rows={productList}
+          data={productList}
+          rowKindOf={this.rowKindOf}
           sizeOf={this.sizeOf}
+          openValue={0}
           renderRow={this.renderRow}
           renderFooter={this.renderFooter}
           onEndReached={this.onEndReached}
