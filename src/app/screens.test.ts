@@ -1,4 +1,4 @@
-import { appScreens , appScreens as browserScreens } from './screens';
+import { appScreens, appScreens as browserScreens } from './screens';
 
 describe('the screen tables', () => {
   it('serve the same routes on Android and in the browser', () => {

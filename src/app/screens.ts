@@ -64,5 +64,14 @@ export const appScreens: ScreenTable = {
     MiniShopCenterVC: () =>
       (require('../reseller/shop/MiniShopCenterVC') as typeof import('../reseller/shop/MiniShopCenterVC'))
         .MiniShopCenterVC,
+    MiniShopSettingVC: () =>
+      (require('../reseller/shop/MiniShopSettingVC') as typeof import('../reseller/shop/MiniShopSettingVC'))
+        .MiniShopSettingVC,
+    MiniShopEditPriceVC: () =>
+      (require('../reseller/shop/MiniShopEditPriceVC') as typeof import('../reseller/shop/MiniShopEditPriceVC'))
+        .MiniShopEditPriceVC,
+    MiniShopBrowseRecordsVC: () =>
+      (require('../reseller/shop/MiniShopBrowseRecordsVC') as typeof import('../reseller/shop/MiniShopBrowseRecordsVC'))
+        .MiniShopBrowseRecordsVC,
   },
 };

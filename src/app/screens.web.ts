@@ -31,5 +31,8 @@ export const appScreens: ScreenTable = {
     AddressListVC: lazyScreen(async () => (await import('../order/address/list/AddressListVC')).AddressListVC),
     EditAddressVC: lazyScreen(async () => (await import('../order/address/edit/EditAddressVC')).EditAddressVC),
     MiniShopCenterVC: lazyScreen(async () => (await import('../reseller/shop/MiniShopCenterVC')).MiniShopCenterVC),
+    MiniShopSettingVC: lazyScreen(async () => (await import('../reseller/shop/MiniShopSettingVC')).MiniShopSettingVC),
+    MiniShopEditPriceVC: lazyScreen(async () => (await import('../reseller/shop/MiniShopEditPriceVC')).MiniShopEditPriceVC),
+    MiniShopBrowseRecordsVC: lazyScreen(async () => (await import('../reseller/shop/MiniShopBrowseRecordsVC')).MiniShopBrowseRecordsVC),
   },
 };

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { MiniShopInfo, UserInfo } from '../../frame/AccountTypes';
 import { BaseVC } from '../../frame/BaseVC';
+import { Globals } from '../../frame/Globals';
 import { SHOP_GATEWAY_PATH } from '../../frame/share/ShareTypes';
 import type { FakeRequest } from '../../host/fake/FakeNetwork';
 import { hostAnswer } from '../../host/fake/hostAnswer';
@@ -73,12 +74,17 @@ export function browseRecords(count: number, from = 0): ShopBrowseRecord[] {
   }));
 }
 
-/** A fresh host with the reseller logged in and, when given, a stored shop record. */
+/**
+ * A fresh host with the reseller logged in (stored, and in the globals as the
+ * home screen's start leaves them) and, when given, a stored shop record.
+ */
 export function seedReseller(shop?: MiniShopInfo, user: UserInfo = RESELLER): void {
   freshHost({
     loginUserInfo: JSON.stringify(user),
     ...(shop ? { UserMiniShopInfo: JSON.stringify(shop) } : {}),
   });
+  Globals.globalUserInfo = user;
+  Globals.isUserLogin = true;
 }
 
 /** Stands in for the screens the shop screens open: it shows its route name. */
