@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
 
 import {
+  BOUND_USER,
   check,
   chooseWeixinAccount,
   fillPhoneBinding,
@@ -13,19 +14,6 @@ import {
   waitForToast,
 } from './steps';
 import { APP_START_TIMEOUT_MS, type Scenario } from './types';
-
-/** The seeded user with a bound phone, logged in before the app starts. */
-const BOUND_USER = {
-  userId: 'u1001',
-  sessionId: 's-u1001-0001',
-  nickName: '小维',
-  trueName: '王小维',
-  mobile: '13800001001',
-  icon: '',
-  shopId: '',
-  shopName: '',
-  isOpenShop: '0',
-};
 
 const MAINLAND = { id: 'CN', name: '中国大陆' };
 

@@ -3,6 +3,19 @@ import type { Locator, Page } from 'playwright-core';
 
 import { APP_START_TIMEOUT_MS } from './types';
 
+/** The seeded user with a bound phone, as the login stores it. */
+export const BOUND_USER = {
+  userId: 'u1001',
+  sessionId: 's-u1001-0001',
+  nickName: '小维',
+  trueName: '王小维',
+  mobile: '13800001001',
+  icon: '',
+  shopId: '',
+  shopName: '',
+  isOpenShop: '0',
+};
+
 /** How long one step after the start may take. */
 export const STEP_TIMEOUT_MS = 10_000;
 

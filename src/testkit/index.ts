@@ -49,6 +49,7 @@ export { advance, settle } from './clock';
 export { expectConsole } from './quietConsole';
 export {
   builtStackRoutes,
+  pushedRoutes,
   renderApp,
   renderStack,
   type RenderedApp,

@@ -111,3 +111,13 @@ export function renderStack(routes: TestRoute[]): RenderedApp {
   );
   return rendered(render(wrap(stack, ref)), ref);
 }
+
+/** The routes above the stack's first one, with their records less the result callback `pushVC` adds. */
+export function pushedRoutes(app: RenderedApp): Array<[string, Record<string, unknown>]> {
+  const routes = app.navigation.getRootState()?.routes ?? [];
+  return routes.slice(1).map((route) => {
+    const params = { ...((route.params ?? {}) as Record<string, unknown>) };
+    delete params.onActivityCallBack;
+    return [route.name, params];
+  });
+}

@@ -161,13 +161,3 @@ export function bodies(path: string): unknown[] {
     .network.sentTo(path)
     .map((r) => r.body);
 }
-
-/** The routes above the stack's bottom with their records, less the result callback. */
-export function pushedRoutes(app: RenderedApp): Array<[string, Record<string, unknown>]> {
-  const routes = app.navigation.getRootState()?.routes ?? [];
-  return routes.slice(1).map((route) => {
-    const params = { ...((route.params ?? {}) as Record<string, unknown>) };
-    delete params.onActivityCallBack;
-    return [route.name, params];
-  });
-}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, fakeHost, settle, type RenderedApp } from '../../../testkit';
+import { advance, fakeHost, pushedRoutes, settle, type RenderedApp } from '../../../testkit';
 import {
   ADDRESSES,
   AddressOpenerVC,
@@ -9,7 +9,6 @@ import {
   CATEGORIES,
   ok,
   openAddressList,
-  pushedRoutes,
 } from '../addressTestKit';
 import type { Address } from '../AddressTypes';
 
