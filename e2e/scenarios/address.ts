@@ -152,7 +152,7 @@ export const addressSelectScenario: Scenario = {
 };
 
 export const addressGuardsScenario: Scenario = {
-  name: 'address: a refused load keeps "保存地址" grey; without categories the list is empty',
+  name: 'address: a refused load keeps "保存地址" grey; without categories the Mine tab\'s list is empty until "新增地址" asks again',
   storage: { [FIRST_RUN_SEEN_KEY]: '1', loginUserInfo: JSON.stringify(BOUND_USER) },
   async run({ page, api, screenshot }) {
     await api('dev/getAddress', { refuse: '地址暂不可编辑' });
@@ -174,13 +174,13 @@ export const addressGuardsScenario: Scenario = {
     await list(page).getByTestId('nav-bar-back').click();
     await gone(list(page));
     await api('dev/addrCategory', { empty: true });
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as {
-          __VESK_DEV__: { push(route: string, params: object): boolean };
-        }
-      ).__VESK_DEV__.push('AddressListVC', { isUnshowSelectIcon: '1' }),
-    );
+    // Manage mode, from the Mine tab.
+    await page.getByText('我', { exact: true }).first().click();
+    const entry = page.getByTestId('mine-address');
+    await visible(entry);
+    // The tab's spacer below its header lies over the card's lower half in the browser.
+    await entry.click({ position: { x: 40, y: 8 } });
+    await visible(list(page));
     await visible(list(page).getByText('您还没有添加收货地址'));
     await screenshot('address-list-no-categories');
     await api('dev/addrCategory', {});
@@ -188,6 +188,10 @@ export const addressGuardsScenario: Scenario = {
     await list(page).getByText('新增地址').click();
     await visible(list(page).getByTestId('address-category-bar'));
     await visible(row(page, 1));
+    check(
+      (await list(page).getByTestId('address-mark').count()) === 0,
+      'manage mode from the Mine tab shows select marks',
+    );
     await screenshot('address-list-manage');
   },
 };
