@@ -176,10 +176,7 @@ export const addressGuardsScenario: Scenario = {
     await api('dev/addrCategory', { empty: true });
     // Manage mode, from the Mine tab.
     await page.getByText('我', { exact: true }).first().click();
-    const entry = page.getByTestId('mine-address');
-    await visible(entry);
-    // The tab's spacer below its header lies over the card's lower half in the browser.
-    await entry.click({ position: { x: 40, y: 8 } });
+    await page.getByTestId('mine-address').click();
     await visible(list(page));
     await visible(list(page).getByText('您还没有添加收货地址'));
     await screenshot('address-list-no-categories');
