@@ -1,11 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { seedProducts } from '../../devserver/seed/catalogue';
 import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
 
 import {
   check,
   chooseWeixinAccount,
   STEP_TIMEOUT_MS,
+  waitForHome,
   waitForLoginClosed,
   waitForTabs,
   waitForToast,
@@ -16,6 +18,10 @@ import type { Scenario } from './types';
 const TAP_GUARD_MS = 600;
 /** A pushed screen's slide, with room. */
 const SCREEN_SLIDE_MS = 800;
+
+/** A product its hot word lists; opening it leaves a browse record. */
+const VIEWED = 'P10007';
+const HOT_WORD = '羊绒毛衣';
 
 function mine(page: Page): Locator {
   return page.getByTestId('MineVC');
@@ -41,6 +47,27 @@ async function back(page: Page, route: string): Promise<void> {
   await page.getByTestId(route).waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
 }
 
+/** Opens the product from its hot word's list, as a push message does, and comes back home. */
+async function viewProduct(page: Page, api: (path: string, body?: unknown) => Promise<unknown>) {
+  await waitForHome(page);
+  await api('__push', { refAction: 'gotoHotWords', refContent: HOT_WORD, refTitle: HOT_WORD });
+  const list = page.getByTestId('ProductListVC').last();
+  const cell = list.getByTestId(`product-cell-${VIEWED}`);
+  await visible(cell);
+  await page.waitForTimeout(SCREEN_SLIDE_MS);
+  await cell.getByTestId('cell-picture').click();
+  await visible(page.getByTestId('ProductDetailVC').getByTestId('detail-header'));
+  await page.waitForTimeout(SCREEN_SLIDE_MS);
+  await back(page, 'ProductDetailVC');
+  await back(page, 'ProductListVC');
+}
+
+/** Today as the browse records name their days. */
+function today(): string {
+  const now = new Date();
+  return `${now.getMonth() + 1}月${now.getDate()}日`;
+}
+
 async function badges(page: Page): Promise<string[]> {
   return mine(page)
     .locator('[data-testid^="mine-order-badge-"]')
@@ -52,15 +79,34 @@ async function nickname(page: Page): Promise<string> {
 }
 
 export const mineScenario: Scenario = {
-  name: 'mine: the tab logged out, the tutorial, a shop opened after the login, the badges and the address list',
+  name: 'mine: the tab logged out, browse records, the tutorial, a shop opened after the login, the badges and the address list',
   storage: { [FIRST_RUN_SEEN_KEY]: '1' },
   async run({ page, api, screenshot }) {
     await waitForTabs(page);
+    await viewProduct(page, api);
     await openMineTab(page);
     await visible(mine(page).getByTestId('mine-avatar-unlogin'));
     check((await nickname(page)) === '请登录', `the header reads "${await nickname(page)}"`);
     check((await badges(page)).length === 0, 'a logged-out tab shows badges');
     await screenshot('mine-logged-out');
+
+    // The browse records need no login: the product just viewed, under today; deleted in edit mode.
+    await tapEntry(page, 'mine-browse');
+    const records = page.getByTestId('BrowseRecordListVC');
+    const viewed = seedProducts.find((p) => p.spuId === VIEWED);
+    await visible(records.getByTestId(`browse-cell-${VIEWED}`));
+    await visible(records.getByText(today(), { exact: true }));
+    if (viewed) {
+      await visible(records.getByText(viewed.productName));
+    }
+    await page.waitForTimeout(SCREEN_SLIDE_MS);
+    await screenshot('mine-browse-records');
+    await records.getByTestId('browse-edit').click();
+    await records.getByTestId(`browse-check-${VIEWED}`).click();
+    await records.getByTestId('browse-delete').click();
+    await visible(records.getByText('暂无浏览记录'));
+    await screenshot('mine-browse-records-empty');
+    await back(page, 'BrowseRecordListVC');
 
     // The tutorial is a page of the maker's site, here the dev server's stand-in.
     await tapEntry(page, 'mine-teach');
