@@ -360,16 +360,16 @@ describe('a route whose screen is not built yet', () => {
     ['a release build lets the tap pass', false, []],
   ])('%s, and nothing is pushed or logged', async (_, dev, toasts) => {
     const errors = jest.spyOn(console, 'error');
-    const app = renderApp(testRoutes.slice(0, 1));
-    await settle();
-    act(() => app.navigation.dispatch({ type: 'PUSH', payload: { name: A } }));
+    // A stack that declares only A: every named route of the app is unbuilt here,
+    // so the test holds however many of the app's screens are built.
+    const app = renderStack(testRoutes.slice(0, 1));
     await settle();
     globals.__DEV__ = dev;
     act(() => top(A).pushVC('MiniShopSettingVC'));
     act(() => top(A).pushVC('VideoVC', { videoUrl: 'v.mp4' }));
     act(() => top(A).navigateVC('MiniShopBrowseRecordsVC'));
     await settle();
-    expect(routeNames(app)).toEqual(['TabBarVC', A]);
+    expect(routeNames(app)).toEqual([A]);
     expect(fakeHost().vesk.toasts).toEqual(toasts.length ? [...toasts, ...toasts, ...toasts] : []);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
