@@ -38,6 +38,14 @@ export const appScreens: ScreenTable = {
     PayOrderSucceedVC: () =>
       (require('../order/payment/PayOrderSucceedVC') as typeof import('../order/payment/PayOrderSucceedVC'))
         .PayOrderSucceedVC,
+    OrderListContainerVC: () =>
+      (require('../order/orders/OrderListContainerVC') as typeof import('../order/orders/OrderListContainerVC'))
+        .OrderListContainerVC,
+    OrderDetailVC: () =>
+      (require('../order/orders/OrderDetailVC') as typeof import('../order/orders/OrderDetailVC')).OrderDetailVC,
+    DeliveryTrackVC: () =>
+      (require('../order/orders/DeliveryTrackVC') as typeof import('../order/orders/DeliveryTrackVC'))
+        .DeliveryTrackVC,
     MessageCenterVC: () =>
       (require('../account/message/MessageCenterVC') as typeof import('../account/message/MessageCenterVC'))
         .MessageCenterVC,

@@ -81,6 +81,12 @@ export const Images = {
     selected_Address_icon: require('./Order/selected_Address_icon.png') as ImageSourcePropType,
     Unselect_Address_icon: require('./Order/Unselect_Address_icon.png') as ImageSourcePropType,
     EditAdress_icon: require('./Order/EditAdress_icon.png') as ImageSourcePropType,
+    /** The order screens'; redraw them with `npx tsx scripts/drawOrderImages.ts`. */
+    order_unpay_icon: require('./Order/order_unpay_icon.png') as ImageSourcePropType,
+    order_delivery_icon: require('./Order/order_delivery_icon.png') as ImageSourcePropType,
+    delivery_current_icon: require('./Order/delivery_current_icon.png') as ImageSourcePropType,
+    delivery_succeed_icon: require('./Order/delivery_succeed_icon.png') as ImageSourcePropType,
+    delivery_over_icon: require('./Order/delivery_over_icon.png') as ImageSourcePropType,
   },
   /** The cart's, the empty bag shared with the order and address lists; `npx tsx scripts/drawCartImages.ts`. */
   Cart: {

@@ -150,6 +150,24 @@ describe('paging controller', () => {
     expect(list.askedPages()).toEqual([2, 3, 4]);
   });
 
+  it('a list that asks a failed page again keeps its rows and footer, one ask at a time', () => {
+    const list = pagedList({ laterPageFailure: 'askAgain' });
+    list.controller.load();
+    list.answer(0, list.page(1, 3));
+    expect(list.controller.next()).toBe(true);
+    expect(list.controller.next()).toBe(false);
+    list.answer(1, { ok: false });
+    expect(list.controller.state).toMatchObject({ status: 'shown', footer: FOOTER_LOADING });
+    expect(list.controller.next()).toBe(true);
+    list.answer(2, list.page(4, 3));
+    // A failed reload keeps what shows and pages on from it.
+    list.controller.load();
+    list.answer(3, { ok: false });
+    expect(list.ids()).toEqual(['r1', 'r2', 'r3', 'r4', 'r5', 'r6']);
+    expect(list.controller.next()).toBe(true);
+    expect(list.askedPages()).toEqual([1, 2, 2, 1, 3]);
+  });
+
   it.each([
     ['the old page answers first', [1, 2]],
     ['the new query answers first', [2, 1]],

@@ -73,9 +73,11 @@ export interface PagingOptions<Row, Meta = undefined> {
    * A failed later page: "footer" keeps the rows and offers "点击重新加载"
    * (the default); "failed" gives the whole list over to the failed view;
    * "skip" keeps the rows, offers no retry and lets the next end of the list
-   * ask the page after the failed one.
+   * ask the page after the failed one; "askAgain" keeps the rows and the
+   * footer as they are and lets the next end of the list ask the failed page
+   * again (a failed reload keeps the rows shown and pages on from them).
    */
-  laterPageFailure?: 'footer' | 'failed' | 'skip';
+  laterPageFailure?: 'footer' | 'failed' | 'skip' | 'askAgain';
   /** When the footer starts to show: with the first answer (the default) or with the first ask for a later page. */
   footerFrom?: 'firstAnswer' | 'paging';
   onChange(state: PagingState<Row, Meta>, change: PagingChange): void;
@@ -249,6 +251,14 @@ export class PagingController<Row, Meta = undefined> {
   }
 
   private fail(ask: PageAsk): void {
+    if (
+      this.options.laterPageFailure === 'askAgain' &&
+      (!ask.first || this.current.status === 'shown')
+    ) {
+      // The page number stays at the last page applied, so the next ask is the failed page again.
+      this.update({ asked: undefined, refreshing: false });
+      return;
+    }
     if (!ask.first && this.options.laterPageFailure === 'skip') {
       this.update({ asked: undefined, refreshing: false, pageShown: ask.page });
       return;
