@@ -135,7 +135,7 @@ describe('OrderListContainerVC', () => {
     });
 
     it.each([
-      ['a refusal', (app: unknown) => answer(USER, { code: '1', msg: '失败' })],
+      ['a refusal', () => answer(USER, { code: '1', msg: '失败' })],
       [
         'a transport failure',
         async () => {
@@ -145,7 +145,7 @@ describe('OrderListContainerVC', () => {
       ],
     ])('%s changes nothing and shows nothing', async (_, fail) => {
       await openList(0);
-      await fail(undefined);
+      await fail();
       expect(screen.getAllByTestId(/^order-tab-\d$/)).toHaveLength(5);
       expect(fakeHost().vesk.toasts).toEqual([]);
       expect(asked()).toEqual(['1:1']);
