@@ -46,7 +46,7 @@ describe('dev server API', () => {
           answer.content.userInfo.icon,
           'http://127.0.0.1:4010/pictures/avatar_u1001.png',
         );
-        assert.equal(answer.content.orderInfo.waitPayCount, '2');
+        assert.equal(answer.content.orderInfo.waitPayCount, '3');
       } else {
         assert.equal(answer.content, null);
       }

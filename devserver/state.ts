@@ -68,6 +68,8 @@ export interface DevState {
   getAddressRefusal: string;
   /** When set, "address/addrCategory" answers an empty list ("dev/addrCategory"). */
   noAddressCategories: boolean;
+  /** The next request for a later page of an order list is refused ("dev/orderListRefuse"). */
+  refuseNextOrderPage: boolean;
   /** Each user's favourite product numbers, newest first; every screen with a star reads and extends them. */
   favourites: Map<string, string[]>;
   /** The day each favourite was added ("yyyy-MM-dd"), by user and product number. */
@@ -157,6 +159,7 @@ export function seedState(): DevState {
     fixedOrderCounters: false,
     getAddressRefusal: '',
     noAddressCategories: false,
+    refuseNextOrderPage: false,
     favourites: new Map(
       Object.entries(seedFavourites).map(([userId, list]) => [
         userId,

@@ -11,6 +11,7 @@ import { homeDialogRoutes } from './homeDialogs';
 import { loginRoutes } from './login';
 import { miniShopDevRoutes } from './miniShop';
 import { orderRoutes } from './order';
+import { ordersRoutes } from './orders';
 import { passwordRoutes } from './password';
 import { pictureUploadRoutes } from './pictureUpload';
 import { productRoutes } from './product';
@@ -34,6 +35,7 @@ export const routeTables: RouteTable[] = [
   productRoutes,
   addressRoutes,
   orderRoutes,
+  ordersRoutes,
   productListRoutes,
   collectionRoutes,
   browseRoutes,

@@ -4,6 +4,7 @@ import { ok } from '../envelope';
 import type { SeedOrderInfo, SeedUser } from '../seed/users';
 import type { DevContext } from '../state';
 
+import { orderCounts } from './orders';
 import { withSession } from './session';
 import { handle, type RequestBody, type RouteTable } from './types';
 
@@ -17,7 +18,7 @@ export const FIXED_ORDER_COUNTERS: SeedOrderInfo = {
   hadCompleteCount: '0',
 };
 
-/** The user's counters: the unpaid ones counted in the order store, the rest as seeded. */
+/** The user's counters, counted in the order store when the user has orders there. */
 function orderCounters(user: SeedUser, ctx: DevContext): UserBuyInfo {
   if (ctx.state.fixedOrderCounters) {
     return { ...FIXED_ORDER_COUNTERS };
@@ -26,8 +27,7 @@ function orderCounters(user: SeedUser, ctx: DevContext): UserBuyInfo {
   if (!orders) {
     return { ...user.orderInfo };
   }
-  const waitPay = orders.filter((order) => order.status === 'waitPay').length;
-  return { ...user.orderInfo, waitPayCount: String(waitPay) };
+  return { ...user.orderInfo, ...orderCounts(ctx, user.userInfo.userId) };
 }
 
 export const userRoutes: RouteTable = {
