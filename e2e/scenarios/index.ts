@@ -14,6 +14,12 @@ import { homeFeedScenario } from './homeFeed';
 import { loginBoundScenario, loginDoubleTapScenario, loginFirstScenario } from './login';
 import { mineScenario } from './mine';
 import { productListLoggedOutStarScenario, productListScenario } from './productLists';
+import {
+  orderDetailScenario,
+  orderListScenario,
+  orderPayScenario,
+  orderTrackingScenario,
+} from './orders';
 import { paymentNotPaidScenario, paymentPaidScenario } from './payment';
 import { searchScenario } from './search';
 import { firstRunScenario, startScenario } from './start';
@@ -46,6 +52,10 @@ export const scenarios: Scenario[] = [
   lateAnswerScenario,
   paymentPaidScenario,
   paymentNotPaidScenario,
+  orderDetailScenario,
+  orderTrackingScenario,
+  orderPayScenario,
+  orderListScenario,
   productListScenario,
   productListLoggedOutStarScenario,
   searchScenario,

@@ -16,6 +16,9 @@ const unlinkedRoutes: readonly string[] = [
   'ChangePasswordVC',
   // Its manage mode comes with the Mine tab.
   'AddressListVC',
+  // Until the Mine tab and the checkout open them.
+  'OrderListContainerVC',
+  'OrderDetailVC',
 ];
 
 /** The browser checks' way in: `__VESK_DEV__.push(route, params)` on the focused screen. */

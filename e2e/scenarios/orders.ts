@@ -1,0 +1,188 @@
+import type { Page } from 'playwright-core';
+
+import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
+
+import { check, STEP_TIMEOUT_MS, waitForTabs, waitForToast } from './steps';
+import type { Scenario } from './types';
+
+/** The seeded user with a bound phone, logged in before the app starts. */
+const BOUND_USER = {
+  userId: 'u1001',
+  sessionId: 's-u1001-0001',
+  nickName: '小维',
+  trueName: '王小维',
+  mobile: '13800001001',
+  icon: '',
+  shopId: '',
+  shopName: '',
+  isOpenShop: '0',
+};
+
+const storage = { [FIRST_RUN_SEEN_KEY]: '1', loginUserInfo: JSON.stringify(BOUND_USER) };
+
+/** Due 30 minutes after the server clock, paid with WeChat Pay. */
+const DUE_IN_30 = 'VK20250601100001';
+/** Due two hours after the server clock, paid with Alipay. */
+const DUE_IN_120 = 'VK20250601100002';
+
+/**
+ * Until the Mine tab and the checkout open them, the order screens open by
+ * name through the browser build's development hook.
+ */
+async function push(page: Page, route: string, params: object, testID: string): Promise<void> {
+  await waitForTabs(page);
+  const opened = await page.evaluate(
+    ([name, record]) =>
+      (
+        globalThis as unknown as {
+          __VESK_DEV__: { push(route: string, params: object): boolean };
+        }
+      ).__VESK_DEV__.push(name as string, record as object),
+    [route, params] as const,
+  );
+  check(opened, `${route} did not open`);
+  await page.getByTestId(testID).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+}
+
+async function openDetail(page: Page, orderNo: string): Promise<void> {
+  await push(page, 'OrderDetailVC', { orderParam: { orderNo, subOrderNo: '' } }, 'OrderDetailVC');
+  await page
+    .getByText(`订单编号：${orderNo}`)
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+}
+
+async function payWith(page: Page, choice: 'paid' | 'failed'): Promise<void> {
+  // The screen takes one tap in 500 ms, as a person would tap.
+  await page.waitForTimeout(600);
+  await page.getByTestId('order-detail-pay').click();
+  await page
+    .getByTestId('host-pay-chooser')
+    .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  await page.getByTestId(`pay-choice-${choice}`).click();
+}
+
+export const orderDetailScenario: Scenario = {
+  name: 'orders: the detail of an unpaid order counts down, copies its number and opens its tracking',
+  storage,
+  async run({ page, screenshot }) {
+    await openDetail(page, DUE_IN_30);
+    const pay = page.getByTestId('order-detail-pay');
+    await page.waitForFunction(
+      () =>
+        /^支付(30:00|29:5\d)$/.test(
+          document.querySelector('[data-testid="order-detail-pay"]')?.textContent ?? '',
+        ),
+      undefined,
+      { timeout: STEP_TIMEOUT_MS },
+    );
+    check(
+      (await pay.textContent())?.startsWith('支付') === true,
+      'the pay button does not count down',
+    );
+    await screenshot('order-detail-unpaid');
+
+    await page.getByTestId('order-detail-copy').click();
+    await waitForToast(page, '复制成功');
+
+    await page.getByTestId('order-detail-delivery').click();
+    const track = page.getByTestId('DeliveryTrackVC');
+    await track.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await track.getByText('订单已提交').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await screenshot('order-tracking-steps');
+    await track.getByTestId('nav-bar-back').click();
+    await track.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await page.getByTestId('OrderDetailVC').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  },
+};
+
+export const orderTrackingScenario: Scenario = {
+  name: 'orders: a finished delivery with two parcels, one without events',
+  storage,
+  async run({ page, screenshot }) {
+    await push(
+      page,
+      'OrderDetailVC',
+      { orderParam: { orderNo: 'VK20250520100008', subOrderNo: '' } },
+      'OrderDetailVC',
+    );
+    await page.getByText('已完成').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await screenshot('order-detail-complete');
+    await page.getByTestId('order-detail-track').click();
+    const track = page.getByTestId('DeliveryTrackVC');
+    await track
+      .getByTestId('track-parcel-1-warehouse')
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    check(
+      (await track.getByTestId('track-parcel-0-event-0-succeed').count()) === 1,
+      'the finished delivery does not mark its last event done',
+    );
+    check(
+      (await track.getByTestId('track-parcel-1-carrier').count()) === 0,
+      'a parcel without events shows a carrier',
+    );
+    await screenshot('order-tracking-parcels');
+  },
+};
+
+export const orderPayScenario: Scenario = {
+  name: 'orders: the detail pays with the method chosen in the sheet; a failure reloads it with the server method, a payment opens the success screen',
+  storage,
+  async run({ page, screenshot }) {
+    await openDetail(page, DUE_IN_120);
+    await page.waitForFunction(
+      () =>
+        /^支付(60:00|59:5\d)$/.test(
+          document.querySelector('[data-testid="order-detail-pay"]')?.textContent ?? '',
+        ),
+      undefined,
+      { timeout: STEP_TIMEOUT_MS },
+    );
+    const row = page.getByTestId('payment-row');
+    await row.getByText('支付宝支付').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await row.click();
+    await page.getByText('请选择支付方式').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page.getByTestId('payment-row-0').click();
+    await row.getByText('微信支付').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await screenshot('order-detail-wechat-chosen');
+
+    await payWith(page, 'failed');
+    await waitForToast(page, '支付失败，请稍后重试');
+    await row.getByText('支付宝支付').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await screenshot('order-detail-after-failed-payment');
+
+    await payWith(page, 'paid');
+    await waitForToast(page, '支付成功');
+    const succeeded = page.getByTestId('PayOrderSucceedVC');
+    await succeeded.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await succeeded.getByText('¥ 689.00').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await screenshot('order-paid');
+    await succeeded.getByTestId('nav-bar-back').click();
+    await succeeded.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+  },
+};
+
+export const orderListScenario: Scenario = {
+  name: 'orders: the list by state with counts, a card opening its detail',
+  storage,
+  async run({ page, screenshot }) {
+    await push(page, 'OrderListContainerVC', { listType: 1 }, 'OrderListContainerVC');
+    const unpaid = page.getByTestId('order-list-2');
+    const all = page.getByTestId('order-list-1');
+    await unpaid
+      .getByTestId('order-card-VK20250601100001')
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page
+      .getByTestId('order-tab-count-1')
+      .getByText('(3)')
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await screenshot('order-list-unpaid');
+    await page.getByTestId('order-tab-0').click();
+    await all
+      .getByTestId('order-card-VK20250601100002')
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await screenshot('order-list-all');
+    await page.waitForTimeout(600);
+    await all.getByTestId('order-card-VK20250601100001').click();
+    await page.getByTestId('OrderDetailVC').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  },
+};
