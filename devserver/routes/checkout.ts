@@ -7,6 +7,7 @@ import type { DevContext } from '../state';
 
 import { withKnownUser } from './knownUser';
 import { payRequestParams } from './order';
+import { orderLinesOf } from './orderRecords';
 import {
   buildSettlement,
   knownSkus,
@@ -141,6 +142,7 @@ function submit(body: RequestBody, ctx: DevContext, userId: string): ServiceResp
     onlineAmount: moneyText(ctx.state.settlements.get(userId) ?? 0),
     subId: method.subId ?? '',
     payDueAt: ctx.state.clock.format(ctx.state.clock.now() + PAY_WITHIN_MS),
+    lines: orderLinesOf(skus),
   };
   ctx.state.orders.set(userId, [order, ...(ctx.state.orders.get(userId) ?? [])]);
   if (typeof body.sender === 'string' && body.sender !== '') {

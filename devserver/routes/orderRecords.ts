@@ -12,7 +12,12 @@ import type {
   OrderSummary,
 } from '../../src/order/orders/OrderTypes';
 import { brandOf, seedProducts } from '../seed/catalogue';
-import { seedPayMethods, type SeedOrder, type SeedOrderStatus } from '../seed/orders';
+import {
+  seedPayMethods,
+  type SeedOrder,
+  type SeedOrderLine,
+  type SeedOrderStatus,
+} from '../seed/orders';
 import type { DevContext } from '../state';
 
 interface StatusInfo {
@@ -46,6 +51,25 @@ function placedAt(ctx: DevContext, order: SeedOrder): number {
 /** The payment deadline, milliseconds. */
 export function dueAt(ctx: DevContext, order: SeedOrder): number {
   return ctx.state.clock.now() + (order.dueInMinutes ?? DEFAULT_DUE_MINUTES) * 60000;
+}
+
+/** The lines of an order placed at the checkout, from the sizes it bought. */
+export function orderLinesOf(
+  skus: ReadonlyArray<{ skuNo: string; quantity: number }>,
+): SeedOrderLine[] {
+  const lines: SeedOrderLine[] = [];
+  for (const { skuNo, quantity } of skus) {
+    seedProducts.some((product, p) =>
+      product.colours.some((colour) => {
+        const size = colour.skus.findIndex((sku) => sku.skuNo === skuNo);
+        if (size >= 0) {
+          lines.push({ product: p, size, quantity });
+        }
+        return size >= 0;
+      }),
+    );
+  }
+  return lines;
 }
 
 function productLines(ctx: DevContext, order: SeedOrder): OrderProductLine[] {
