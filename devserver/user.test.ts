@@ -10,10 +10,11 @@ const u1001 = { userId: 'u1001', sessionId: 's-u1001-0001', type: '0' };
 describe('user/getUserInfo: the order counters', () => {
   it('counts the unpaid orders in the order store, and follows a payment', async () => {
     const before = await post('/user/getUserInfo', u1001);
-    assert.equal(before.content.orderInfo.waitPayCount, '2');
+    assert.equal(before.content.orderInfo.waitPayCount, '3');
     await post('/dev/orderPaid', { orderNo: 'VK20250601100001' });
     const after = await post('/user/getUserInfo', u1001);
-    assert.equal(after.content.orderInfo.waitPayCount, '1');
+    assert.equal(after.content.orderInfo.waitPayCount, '2');
+    assert.equal(after.content.orderInfo.waitConfirmCount, '3');
   });
 
   it('answers the fixed counters while the setting is on, and counts again once it is off', async () => {
@@ -32,7 +33,7 @@ describe('user/getUserInfo: the order counters', () => {
       hadCompleteCount: '0',
     });
     await post('/dev/orderCounters', { fixed: false });
-    assert.equal((await post('/user/getUserInfo', u1001)).content.orderInfo.waitPayCount, '2');
+    assert.equal((await post('/user/getUserInfo', u1001)).content.orderInfo.waitPayCount, '3');
   });
 });
 
