@@ -40,6 +40,8 @@ export interface GlobalValues {
   globalRequestFrom: string;
   globalVersionNo: string;
   showShareTip: boolean;
+  /** The reseller's own share keywords, one list for every share screen while the app runs. */
+  shareKeyWords: string[];
 }
 
 function initialGlobals(): GlobalValues {
@@ -70,6 +72,7 @@ function initialGlobals(): GlobalValues {
     globalRequestFrom: 'android',
     globalVersionNo: '',
     showShareTip: true,
+    shareKeyWords: [],
   };
 }
 

@@ -4,6 +4,8 @@ import type {
   HostModules,
   NetworkModule,
   NotificationModule,
+  PicturePickerModule,
+  ShareSheetModule,
   StorageModule,
   UpdateModule,
   VeskModule,
@@ -45,5 +47,11 @@ export const Host = {
   },
   get bigPicScan(): BigPicScanModule {
     return current().bigPicScan;
+  },
+  get shareSheet(): ShareSheetModule {
+    return current().shareSheet;
+  },
+  get picturePicker(): PicturePickerModule {
+    return current().picturePicker;
   },
 };

@@ -3,8 +3,10 @@ import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-nati
 
 import { createNativeBigPicScan } from './nativeBigPicScan';
 import { createNativeClipboard } from './nativeClipboard';
+import { createNativePicturePicker } from './nativePicturePicker';
+import { createNativeShareSheet } from './nativeShareSheet';
 import { createNativeUpdate } from './nativeUpdate';
-import type { HostModules, NotificationModule } from './types';
+import type { HostModules, NotificationModule, StorageModule, VeskModule } from './types';
 
 type LinkedModuleName = 'vesk' | 'network' | 'storage';
 
@@ -27,19 +29,54 @@ function linked<K extends LinkedModuleName>(name: K): HostModules[K] {
 export function createNativeHost(): HostModules {
   return {
     get vesk() {
-      return linked('vesk');
+      return withPromiseCalls(linked('vesk'));
     },
     get network() {
       return linked('network');
     },
     get storage() {
-      return linked('storage');
+      return withObjectCalls(linked('storage'));
     },
     notification: createNativeNotification(),
     clipboard: createNativeClipboard(),
     update: createNativeUpdate(),
     bigPicScan: createNativeBigPicScan(),
+    shareSheet: createNativeShareSheet(),
+    picturePicker: createNativePicturePicker(),
   };
+}
+
+/** A native answer that should be a text: anything else is a failure of the call. */
+async function textAnswer(answer: unknown): Promise<string> {
+  const value: unknown = await answer;
+  if (typeof value !== 'string') {
+    throw new Error('The host answered no text');
+  }
+  return value;
+}
+
+type PictureCalls = Pick<VeskModule, 'CompositePic' | 'downloadImage' | 'downloadShareImage'>;
+
+/**
+ * The host's picture calls resolve a promise with a text; whatever else they
+ * answer becomes a rejection, so the screens see one shape.
+ */
+function withPromiseCalls(module: VeskModule): VeskModule {
+  const raw = module as unknown as Record<keyof PictureCalls, (...args: unknown[]) => unknown>;
+  const calls: PictureCalls = {
+    CompositePic: (...args) => textAnswer(raw.CompositePic(...args)),
+    downloadImage: (entries) => textAnswer(raw.downloadImage(entries)),
+    downloadShareImage: (entries) => textAnswer(raw.downloadShareImage(entries)),
+  };
+  return Object.assign(Object.create(module) as VeskModule, calls);
+}
+
+/** The host keeps structured values as they are; a missing value comes back as nothing. */
+function withObjectCalls(module: StorageModule): StorageModule {
+  const storage = Object.create(module) as StorageModule;
+  storage.objectForKey = (key, callback) =>
+    module.objectForKey(key, (value) => callback(value === null ? undefined : value));
+  return storage;
 }
 
 /** Push messages arrive as events of the host's NotificationModule. */

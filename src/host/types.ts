@@ -81,6 +81,25 @@ export interface VeskModule {
    * calls back once with the JSON text {code, msg}, code 0 when it went through.
    */
   WXPay(requestText: string, callback: TextCallback): void;
+  /**
+   * Composes the mini-program poster from the pictures (addresses or local
+   * paths), the shop's icon and name, the product's texts, the price text and
+   * the QR picture's address; answers the poster's local file path.
+   */
+  CompositePic(
+    pictures: string[],
+    icon: string,
+    shopName: string,
+    brandName: string,
+    productName: string,
+    discountLabel: string,
+    priceText: string,
+    qrUrl: string,
+  ): Promise<string>;
+  /** Fetches the pictures as one composite picture ready to share; answers the JSON text of a list of local paths. */
+  downloadImage(entries: string[]): Promise<string>;
+  /** Fetches the pictures one by one, ready to share; answers the JSON text of a list of local paths. */
+  downloadShareImage(entries: string[]): Promise<string>;
 }
 
 export interface NetworkModule {
@@ -147,6 +166,32 @@ export interface StorageModule {
   setValue(key: string, value: string, callback: () => void): void;
   /** Answers the text kept under a key; "" (or nothing) when none is kept. */
   getValue(key: string, callback: (value: string | null | undefined) => void): void;
+  /** Keeps a structured value (a record or a list) under a key across runs; the callback runs once written. */
+  setObject(value: unknown, key: string, callback: () => void): void;
+  /** Answers the value last kept with `setObject` under the key; nothing when none was kept. */
+  objectForKey(key: string, callback: (value: unknown) => void): void;
+}
+
+/** The system share sheet for local files. */
+export interface ShareSheetModule {
+  /**
+   * Opens the share sheet for the local picture files; answers once with the
+   * sheet's result, "success" when they were shared.
+   */
+  pictures(
+    title: string,
+    subject: string,
+    text: string,
+    paths: string[],
+    component: string,
+    callback: TextCallback,
+  ): void;
+}
+
+/** The album picker with cropping. */
+export interface PicturePickerModule {
+  /** One album picture cropped to the size; answers its local path, nothing when cancelled or failed. */
+  pickCropped(width: number, height: number): Promise<string | undefined>;
 }
 
 /** A subscription to a host event; `remove` ends it. */
@@ -193,6 +238,8 @@ export interface HostModules {
   clipboard: ClipboardModule;
   update: UpdateModule;
   bigPicScan: BigPicScanModule;
+  shareSheet: ShareSheetModule;
+  picturePicker: PicturePickerModule;
 }
 
 export type HostModuleName = keyof HostModules;

@@ -15,9 +15,11 @@ export interface ShareParams extends PushedParams {
 }
 
 /** The body of every mini-shop call; all of them go to "shop/shopAll". */
-export interface ShopGatewayRequest<Msg extends Record<string, string> = Record<string, string>> {
+export interface ShopGatewayRequest<
+  Msg extends Record<string, string | number> = Record<string, string | number>,
+> {
   url: string;
-  /** The inner call's fields, all texts, nested in the same body. */
+  /** The inner call's fields, nested in the same body: texts, except where a call names a number. */
   jsonMsg: Msg;
 }
 

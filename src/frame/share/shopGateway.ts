@@ -7,12 +7,12 @@ import { SHOP_GATEWAY_PATH, type ShopGatewayRequest } from './ShareTypes';
  * told apart by its `url`, with the fields of its `jsonMsg` and the `content`
  * it answers. Each subsystem keeps its own calls in its endpoint table.
  */
-export interface ShopGatewayCall<Msg extends Record<string, string>, Content>
+export interface ShopGatewayCall<Msg extends Record<string, string | number>, Content>
   extends Endpoint<ShopGatewayRequest<Msg>, Content> {
   readonly url: string;
 }
 
-export function shopGatewayCall<Msg extends Record<string, string>, Content>(
+export function shopGatewayCall<Msg extends Record<string, string | number>, Content>(
   url: string,
   decode: (content: unknown) => Content | undefined,
 ): ShopGatewayCall<Msg, Content> {
@@ -20,7 +20,7 @@ export function shopGatewayCall<Msg extends Record<string, string>, Content>(
 }
 
 /** The gateway body of one inner call; `jsonMsg` goes as the caller built it, key order included. */
-export function shopGatewayBody<Msg extends Record<string, string>, Content>(
+export function shopGatewayBody<Msg extends Record<string, string | number>, Content>(
   call: ShopGatewayCall<Msg, Content>,
   jsonMsg: Msg,
 ): ShopGatewayRequest<Msg> {

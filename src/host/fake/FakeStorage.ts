@@ -39,6 +39,21 @@ export class FakeStorage implements StorageModule {
     }
   }
 
+  /** Structured values, kept as copies so later changes of the app's own value do not reach them. */
+  readonly objects = new Map<string, unknown>();
+
+  setObject: StorageModule['setObject'] = (value, key, callback) => {
+    this.objects.set(key, JSON.parse(JSON.stringify(value ?? null)) as unknown);
+    hostAnswer(callback);
+  };
+
+  objectForKey: StorageModule['objectForKey'] = (key, callback) => {
+    const value = this.objects.has(key)
+      ? (JSON.parse(JSON.stringify(this.objects.get(key))) as unknown)
+      : undefined;
+    hostAnswer(() => callback(value));
+  };
+
   get(key: string): string | undefined {
     return this.values.get(key);
   }

@@ -11,6 +11,16 @@ export interface PaymentCall {
   callback: TextCallback;
 }
 
+/** One picture call of the host (poster or download), waiting for the test's answer. */
+export interface PictureCall {
+  kind: 'CompositePic' | 'downloadImage' | 'downloadShareImage';
+  /** The arguments as handed over. */
+  args: unknown[];
+  answered: boolean;
+  resolve: (text: string) => void;
+  reject: (error: Error) => void;
+}
+
 export interface TrackedEvent {
   name: string;
   params: Record<string, unknown>;
@@ -53,6 +63,8 @@ export class FakeVesk implements VeskModule {
   readonly payments: PaymentCall[] = [];
   /** Addresses handed to `downLoadApk`, oldest first. */
   readonly apkDownloads: string[] = [];
+  /** Poster and picture-download calls, oldest first; `answerPictureCall` answers them. */
+  readonly pictureCalls: PictureCall[] = [];
   /** Customer-service chat openings, oldest first: item, picture, title, source. */
   readonly chatCalls: Array<[string, string, string, string]> = [];
 
@@ -193,6 +205,36 @@ export class FakeVesk implements VeskModule {
     }
     call.answered = true;
     hostAnswer(() => call.callback(resultText));
+  }
+
+  CompositePic = (...args: Parameters<VeskModule['CompositePic']>): Promise<string> =>
+    this.pictureCall('CompositePic', args);
+
+  downloadImage = (entries: string[]): Promise<string> =>
+    this.pictureCall('downloadImage', [entries]);
+
+  downloadShareImage = (entries: string[]): Promise<string> =>
+    this.pictureCall('downloadShareImage', [entries]);
+
+  private pictureCall(kind: PictureCall['kind'], args: unknown[]): Promise<string> {
+    return new Promise((resolve, reject) => {
+      this.pictureCalls.push({ kind, args, answered: false, resolve, reject });
+    });
+  }
+
+  /** The picture calls of one kind, oldest first. */
+  picturesCalled(kind: PictureCall['kind']): PictureCall[] {
+    return this.pictureCalls.filter((c) => c.kind === kind);
+  }
+
+  /** Resolves (or, with an Error, rejects) the oldest unanswered picture call of the kind, at the next settle. */
+  answerPictureCall(kind: PictureCall['kind'], answer: string | Error): void {
+    const call = this.pictureCalls.find((c) => c.kind === kind && !c.answered);
+    if (!call) {
+      throw new Error(`No ${kind} call is waiting`);
+    }
+    call.answered = true;
+    hostAnswer(() => (typeof answer === 'string' ? call.resolve(answer) : call.reject(answer)));
   }
 
   /** Answers held cipher requests in the given order of their indexes (default: oldest first). */

@@ -35,6 +35,31 @@ export class WebStorage implements StorageModule {
     queueMicrotask(callback);
   };
 
+  // Structured values live beside the texts, under a key of their own.
+  private static objectKey(key: string): string {
+    return `vesk.object.${key}`;
+  }
+
+  setObject: StorageModule['setObject'] = (value, key, callback) => {
+    try {
+      this.area.setItem(WebStorage.objectKey(key), JSON.stringify(value ?? null));
+    } catch (error) {
+      console.warn(`[web host] could not keep "${key}"`, error);
+    }
+    queueMicrotask(callback);
+  };
+
+  objectForKey: StorageModule['objectForKey'] = (key, callback) => {
+    let value: unknown = undefined;
+    try {
+      const text = this.area.getItem(WebStorage.objectKey(key));
+      value = text === null ? undefined : (JSON.parse(text) as unknown);
+    } catch {
+      value = undefined;
+    }
+    queueMicrotask(() => callback(value));
+  };
+
   getValue: StorageModule['getValue'] = (key, callback) => {
     let value: string | null = null;
     try {

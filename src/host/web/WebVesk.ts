@@ -3,6 +3,7 @@ import type { VeskModule } from '../types';
 import { readWebHostConfig } from './config';
 import type { DebugLog } from './debugLog';
 import { createWebPay, domPayChooser, type WebPayDeps } from './WebPay';
+import { createWebPictures } from './WebPictures';
 import { createWebStartup, type WebStartupDeps } from './WebStartup';
 import { createWebWeixin, domAccountChooser, type WebWeixinDeps } from './WebWeixin';
 
@@ -83,6 +84,7 @@ export function createWebVesk({
     ...createWebPay({ ...pay, log }),
     ...createWebWeixin({ ...weixin, log }),
     ...createWebStartup({ ...startup, log }),
+    ...createWebPictures(() => document, log),
     showToast: (text) => toast(text),
     setupDarkStatusBar: () => setStatusBar('dark'),
     setupLightStatusBar: () => setStatusBar('light'),

@@ -7,10 +7,12 @@ import { createDebugLog } from './debugLog';
 import { showDomToast } from './toast';
 import { WebClipboard } from './WebClipboard';
 import { WebNetwork } from './WebNetwork';
-import { createWebUpload, storedLogin } from './WebUpload';
 import { createWebNotification } from './WebNotification';
+import { createWebPicturePicker } from './WebPicturePicker';
+import { createWebShareSheet } from './WebShareSheet';
 import { memoryArea, WebStorage, type KeyValueArea } from './WebStorage';
 import { createWebUpdate } from './WebUpdate';
+import { createWebUpload, storedLogin } from './WebUpload';
 import { createWebVesk } from './WebVesk';
 
 function localArea(): KeyValueArea {
@@ -42,5 +44,7 @@ export function createWebHost(config: WebHostConfig = readWebHostConfig()): Host
     clipboard: new WebClipboard(),
     update: createWebUpdate(log),
     bigPicScan: createWebBigPicScan(document),
+    shareSheet: createWebShareSheet(document, log),
+    picturePicker: createWebPicturePicker(document),
   };
 }

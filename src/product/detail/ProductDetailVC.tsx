@@ -10,6 +10,7 @@ import type { ActivityResult } from '../../frame/navigation/types';
 import { isAnswerOf } from '../../frame/request/Endpoint';
 import type { RoadAnswer } from '../../frame/request/sendRequest';
 import { isSuccess } from '../../frame/request/ServiceResponse';
+import { savePicturesToAlbum } from '../../frame/savePictures';
 import type { TQRNState } from '../../frame/TQRNComponent';
 import { Host } from '../../host';
 import { BrowseRecordStore } from '../browse/BrowseRecordStore';
@@ -330,17 +331,9 @@ export class ProductDetailVC extends BaseVC<Partial<ProductDetailParams>, Produc
     if (pictures.length === 0) {
       return;
     }
-    let waiting = pictures.length;
-    let failed = false;
-    for (const url of pictures) {
-      Host.network.downloadImage(url, (answer) => {
-        failed = failed || answer !== 'success';
-        waiting -= 1;
-        if (waiting === 0) {
-          this.showToast(failed ? '图片保存失败' : '图片保存成功');
-        }
-      });
-    }
+    savePicturesToAlbum(pictures, (allSaved) => {
+      this.showToast(allSaved ? '图片保存成功' : '图片保存失败');
+    });
   };
 
   bigpPicturePressWithPics = (pictures: string[], index: number): void => {
