@@ -24,6 +24,8 @@ jest.mock('react-native-image-crop-picker', () => {
   const kit = require('./src/testkit/fakePicker') as typeof import('./src/testkit/fakePicker');
   return kit.pickerModule();
 });
+// The video player is a native view: tests see a host element with the player's props.
+jest.mock('react-native-video', () => ({ __esModule: true, default: 'Video' }));
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),

@@ -81,5 +81,7 @@ export const appScreens: ScreenTable = {
     MiniShopBrowseRecordsVC: () =>
       (require('../reseller/shop/MiniShopBrowseRecordsVC') as typeof import('../reseller/shop/MiniShopBrowseRecordsVC'))
         .MiniShopBrowseRecordsVC,
+    ShareVC: () => (require('../reseller/share/ShareVC') as typeof import('../reseller/share/ShareVC')).ShareVC,
+    VideoVC: () => (require('../reseller/share/VideoVC') as typeof import('../reseller/share/VideoVC')).VideoVC,
   },
 };

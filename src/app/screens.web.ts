@@ -37,5 +37,7 @@ export const appScreens: ScreenTable = {
     MiniShopSettingVC: lazyScreen(async () => (await import('../reseller/shop/MiniShopSettingVC')).MiniShopSettingVC),
     MiniShopEditPriceVC: lazyScreen(async () => (await import('../reseller/shop/MiniShopEditPriceVC')).MiniShopEditPriceVC),
     MiniShopBrowseRecordsVC: lazyScreen(async () => (await import('../reseller/shop/MiniShopBrowseRecordsVC')).MiniShopBrowseRecordsVC),
+    ShareVC: lazyScreen(async () => (await import('../reseller/share/ShareVC')).ShareVC),
+    VideoVC: lazyScreen(async () => (await import('../reseller/share/VideoVC')).VideoVC),
   },
 };

@@ -60,6 +60,10 @@ export const Images = {
   Share: {
     select: require('./Share/select.png') as ImageSourcePropType,
     un_select: require('./Share/un_select.png') as ImageSourcePropType,
+    /** The share screen's; redraw them with `npx tsx scripts/drawShareImages.ts`. */
+    share_download: require('./Share/share_download.png') as ImageSourcePropType,
+    share_tick: require('./Share/share_tick.png') as ImageSourcePropType,
+    share_wx_button: require('./Share/share_wx_button.png') as ImageSourcePropType,
   },
   /** The login screens'; redraw them with `npx tsx scripts/drawLoginImages.ts`. */
   Login: {

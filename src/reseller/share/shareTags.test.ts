@@ -106,7 +106,10 @@ describe('the first tags', () => {
       ['品类', '运费', '拿货价', '折扣', '商品口令', '自定义'],
     ],
   ] as const)('%s', (_name, over, type, selectedKeys, candidateKeys) => {
-    const lists = buildFirstTags(source(over as Partial<ShareProductInfo>, { selectedType: type }), []);
+    const lists = buildFirstTags(
+      source(over as Partial<ShareProductInfo>, { selectedType: type }),
+      [],
+    );
     expect(lists.seletedTagArr.map((t) => t.key)).toEqual(selectedKeys);
     expect(lists.unSeletedTagArr.map((t) => t.key)).toEqual(candidateKeys);
   });

@@ -1,0 +1,576 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseVC } from '../../frame/BaseVC';
+import { Constants } from '../../frame/Constants';
+import { FrameEndpoints } from '../../frame/frameEndpoints';
+import { Globals } from '../../frame/Globals';
+import type { ShareParams } from '../../frame/navigation/routeParams';
+import { readText } from '../../frame/records';
+import { isAnswerOf } from '../../frame/request/Endpoint';
+import type { RoadAnswer } from '../../frame/request/sendRequest';
+import { isSuccess } from '../../frame/request/ServiceResponse';
+import type { ShareType } from '../../frame/share/ShareTypes';
+import { TQPicTranslateUtil } from '../../frame/TQPicTranslateUtil';
+import { Host } from '../../host';
+import { markupPrice } from '../markupPrice';
+
+import { KeywordDialog } from './KeywordDialog';
+import { SHARE_BAR_HEIGHT, ShareBottomBar } from './ShareBottomBar';
+import { ShareEndpoints } from './shareEndpoints';
+import { SharePicPreviewModal } from './SharePicPreviewModal';
+import { SharePicSection } from './SharePicSection';
+import { markupFieldText, SharePriceSection } from './SharePriceSection';
+import { readKeywordList } from './shareReaders';
+import { ShareSender, type ShareSenderState } from './ShareSender';
+import {
+  assembleDesc,
+  buildFirstTags,
+  keywordRefusal,
+  makeTag,
+  myPriceValue,
+  selectTag,
+  toggleCheap,
+  unselectTag,
+  type ShareTag,
+  type TagLists,
+  type TagSource,
+} from './shareTags';
+import { ShareTagSection } from './ShareTagSection';
+import type { ShareProductInfo } from './shareTypes';
+import { ShareVideoCover } from './ShareVideoCover';
+import { aggregateSkus, EMPTY_AGGREGATE, type SkuAggregate } from './skuAggregation';
+import { pictureStateOf } from './sharePictures';
+import { WxShareNoticeSheet } from './WxShareNoticeSheet';
+
+export const ShareRequestTags = {
+  shareProduct: 'ShareProduct',
+  shopDetail: 'shopDetail',
+  addCollection: 'addCollection',
+  addShopProduct: 'addShopProduct',
+} as const;
+
+/** The storage key of the reseller's keyword list. */
+export const SHARE_KEY = 'ShareKey';
+
+/** The mark-up that stands in when the shop cannot tell its own. */
+export const FALLBACK_PRICE_RATE = '15';
+
+export interface ShareState extends ShareSenderState, SkuAggregate {
+  code: string;
+  requestFailed?: boolean;
+  content: ShareProductInfo | undefined;
+  productId: string;
+  selectedType: ShareType;
+  showPriceContainer: boolean;
+  showShareTipAlert: boolean;
+  aesProductId: string;
+  mySalePrice: string;
+  makeMoney: string;
+  seletedTagArr: ShareTag[];
+  unSeletedTagArr: ShareTag[];
+  descText: string;
+  selectCheap: boolean;
+  textKeyWords: string;
+  modalVisible: boolean;
+}
+
+/**
+ * The reseller's share of one product: pictures, a sales text that goes to
+ * the clipboard at every change, and for the poster a mark-up on the
+ * purchase price. The sending itself is the sender's; no tap guard anywhere.
+ */
+export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
+  private readonly sender: ShareSender;
+  /** Arrived before the product request leaves, so the tags hold it. */
+  private aesProductId = '';
+
+  constructor(props: ShareVC['props']) {
+    super(props);
+    const { productId = '', selectedType = 0, priceRate } = this.params;
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the sender reads the screen as it is at each call
+    const screen = this;
+    this.state = {
+      code: '-1',
+      requestFailed: false,
+      content: undefined,
+      productId,
+      selectedType,
+      priceRate: typeof priceRate === 'string' ? priceRate : '',
+      ...EMPTY_AGGREGATE,
+      mySalePrice: '',
+      makeMoney: '',
+      RMBPrice: '',
+      selectedPrice: true,
+      showPriceContainer: true,
+      shopName: '',
+      shopIcon: '',
+      showShareTipAlert: Globals.showShareTip,
+      aesProductId: '',
+      seletedTagArr: [],
+      unSeletedTagArr: [],
+      descText: '',
+      selectCheap: false,
+      textKeyWords: '',
+      modalVisible: false,
+      picArr: [],
+      picSelectedIndex: [0],
+      shareImageFile: '',
+      showShareImageFile: false,
+      appSharePicModalVisiable: false,
+      showWxShareView: false,
+      scrollEnabled: true,
+    };
+    this.sender = new ShareSender({
+      get state() {
+        return screen.state;
+      },
+      update: (patch) => screen.setState(patch as (state: ShareState) => ShareState),
+      showLoading: () => screen.showLoading(),
+      dismissLoading: () => screen.dismissLoading(),
+      showToast: (text) => screen.showToast(text),
+      post: (entry, body, tag) => screen.postService(entry, body, tag),
+      isUnmounted: () => screen.isUnmounted(),
+      rmbPriceFor: (rate) => screen.rmbPriceFor(rate),
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.sender.stop();
+    super.componentWillUnmount();
+  }
+
+  viewDidAppear(): void {
+    super.viewDidAppear();
+    if (this.isFirstShow) {
+      this.isFirstShow = false;
+      this.startLoading();
+    }
+  }
+
+  // ---- loading ----
+
+  /**
+   * The keyword list and the encoded number are asked first; the product
+   * request waits for both, so the tags hold them and the stored list has
+   * been read before any keyword change is stored.
+   */
+  private startLoading(): void {
+    this.showLoading();
+    let waiting = 2;
+    const arrived = (): void => {
+      waiting -= 1;
+      if (waiting === 0 && !this.isUnmounted()) {
+        this.requestShareData();
+      }
+    };
+    Host.storage.objectForKey(SHARE_KEY, (value) => {
+      const stored = readKeywordList(value);
+      if (stored) {
+        Globals.shareKeyWords = stored;
+      }
+      arrived();
+    });
+    Host.vesk.nativeBase64Encode(this.state.productId, (encoded) => {
+      this.aesProductId = readText(encoded);
+      this.setState({ aesProductId: this.aesProductId });
+      arrived();
+    });
+  }
+
+  requestShareData(): void {
+    const user = Globals.globalUserInfo;
+    const shopId = readText(user?.shopId);
+    this.showLoading();
+    this.postService(
+      ShareEndpoints.shareProduct,
+      {
+        productNo: this.state.productId,
+        ...(shopId === '' ? {} : { shopId }),
+        requestFrom: Globals.globalRequestFrom,
+        versionNo: Globals.globalVersionNo,
+        userId: readText(user?.userId),
+      },
+      ShareRequestTags.shareProduct,
+    );
+  }
+
+  requestShopDetail(): void {
+    const user = Globals.globalUserInfo;
+    this.showLoading();
+    this.postService(
+      FrameEndpoints.queryShopDetail,
+      {
+        url: 'shop/queryShopDetail',
+        jsonMsg: { shopId: readText(user?.shopId), userId: readText(user?.userId) },
+      },
+      ShareRequestTags.shopDetail,
+    );
+  }
+
+  onRetryAction = (): void => {
+    this.requestShareData();
+  };
+
+  onServiceSuccess(answer: RoadAnswer, tag: string): void {
+    super.onServiceSuccess(answer, tag);
+    this.dismissLoading();
+    if (tag === ShareRequestTags.shareProduct) {
+      // The shop is asked on every product answer, before its code is read.
+      this.requestShopDetail();
+      this.onShareProduct(answer);
+    } else if (tag === ShareRequestTags.shopDetail) {
+      this.onShopDetail(answer);
+    }
+  }
+
+  onServiceFailed(status: number, message: string | undefined, tag: string): void {
+    super.onServiceFailed(status, message, tag);
+    if (tag === ShareRequestTags.shareProduct) {
+      this.showToast(message || Constants.RequestFailed);
+    }
+  }
+
+  private onShareProduct(answer: RoadAnswer): void {
+    if (!isSuccess(answer)) {
+      this.setState({ requestFailed: true });
+      this.showToast(answer.msg);
+      return;
+    }
+    if (!isAnswerOf(answer, ShareEndpoints.shareProduct) || !answer.content) {
+      this.showToast(answer.msg);
+      return;
+    }
+    const content = answer.content;
+    const { selectedType, RMBPrice } = this.state;
+    const aggregate = aggregateSkus(content.skuInfo);
+    const lists = buildFirstTags(
+      { content, aggregate, aesProductId: this.aesProductId, selectedType, RMBPrice },
+      Globals.shareKeyWords,
+    );
+    const sized = TQPicTranslateUtil.translateWithUrlArray(content.picurls, 600, 800).filter(
+      (url): url is string => typeof url === 'string' && url !== '',
+    );
+    const descText = assembleDesc(lists.seletedTagArr);
+    this.setState({
+      code: '0',
+      requestFailed: false,
+      content,
+      ...aggregate,
+      ...lists,
+      descText,
+      ...pictureStateOf(sized, selectedType),
+    });
+    this.copyToClipboard(descText);
+  }
+
+  /** The shop's mark-up fills an empty field; a refused answer falls back to 15 for an empty field only. */
+  private onShopDetail(answer: RoadAnswer): void {
+    const { priceRate } = this.state;
+    if (!isSuccess(answer)) {
+      const rate = priceRate === '' ? FALLBACK_PRICE_RATE : priceRate;
+      this.setState({ priceRate: rate });
+      this.computePrice(rate);
+      return;
+    }
+    if (!isAnswerOf(answer, FrameEndpoints.queryShopDetail) || !answer.content) {
+      return;
+    }
+    const shop = answer.content;
+    const rate = priceRate !== '' ? priceRate : readText(shop.defaultPriceRate);
+    this.setState({
+      priceRate: rate,
+      shopName: readText(shop.shopName),
+      shopIcon: readText(shop.shopIcon),
+    });
+    this.computePrice(rate);
+  }
+
+  // ---- prices ----
+
+  /** The whole RMB sale price for a mark-up, as the poster, the tags and the shelving use it. */
+  rmbPriceFor(rate: string): number {
+    return markupPrice(this.state.minPrice, rate, this.state.content?.exchangeRate).rmb;
+  }
+
+  computePrice(rate: string): void {
+    const price = markupPrice(this.state.minPrice, rate, this.state.content?.exchangeRate);
+    this.setState({
+      mySalePrice: String(price.sale),
+      makeMoney: String(price.profit),
+      RMBPrice: String(price.rmb),
+    });
+  }
+
+  private onChangeRate = (text: string): void => {
+    const rate = markupFieldText(text);
+    this.computePrice(rate);
+    this.updateProductDesc(rate);
+    this.setState({ priceRate: rate });
+  };
+
+  private onTickPress = (): void => {
+    const selectedPrice = !this.state.selectedPrice;
+    this.setState({ selectedPrice, showPriceContainer: selectedPrice });
+  };
+
+  private onEyePress = (): void => {
+    this.setState((state) => ({ showPriceContainer: !state.showPriceContainer }));
+  };
+
+  // ---- text and tags ----
+
+  copyToClipboard(text: string): void {
+    Host.clipboard.setString(text);
+  }
+
+  private tagSource(): TagSource | undefined {
+    const { content, selectedType, RMBPrice } = this.state;
+    if (!content) {
+      return undefined;
+    }
+    const aggregate: SkuAggregate = {
+      minPrice: this.state.minPrice,
+      maxPrice: this.state.maxPrice,
+      minDiscount: this.state.minDiscount,
+      maxDiscount: this.state.maxDiscount,
+      minSizeDesc: this.state.minSizeDesc,
+      allSizeDesc: this.state.allSizeDesc,
+    };
+    return { content, aggregate, aesProductId: this.aesProductId, selectedType, RMBPrice };
+  }
+
+  /** Every new selection rebuilds the text and copies it. */
+  private setTagLists(lists: TagLists, extra: Partial<ShareState> = {}): void {
+    const descText = assembleDesc(lists.seletedTagArr);
+    this.setState({ ...extra, ...lists, descText } as ShareState);
+    this.copyToClipboard(descText);
+  }
+
+  private tagLists(): TagLists {
+    return { seletedTagArr: this.state.seletedTagArr, unSeletedTagArr: this.state.unSeletedTagArr };
+  }
+
+  _seletedTagBtnAction = (_tag: ShareTag, index: number): void => {
+    this.setTagLists(unselectTag(this.tagLists(), index));
+  };
+
+  _unSeletedTagBtnAction = (tag: ShareTag, index: number): void => {
+    if (tag.kind === 'custom') {
+      this.setModalVisible(true);
+      return;
+    }
+    this.setTagLists(selectTag(this.tagLists(), index, this.state.RMBPrice));
+  };
+
+  private onTagDragRelease = (order: ShareTag[]): void => {
+    this.setState({ scrollEnabled: true });
+    const before = this.state.seletedTagArr;
+    if (order.length === before.length && order.every((tag, i) => tag.id === before[i].id)) {
+      return;
+    }
+    this.setTagLists({ seletedTagArr: order, unSeletedTagArr: this.state.unSeletedTagArr });
+  };
+
+  /** Each opening starts from an empty field, so what is confirmed is what is shown. */
+  setModalVisible = (visible: boolean): void => {
+    if (visible) {
+      this.setState({ modalVisible: true, textKeyWords: '' });
+    } else {
+      this.setState({ modalVisible: false });
+    }
+  };
+
+  private onChangeKeyword = (text: string): void => {
+    this.setState({ textKeyWords: text });
+  };
+
+  private storeKeywords(list: string[], done: () => void = () => undefined): void {
+    Globals.shareKeyWords = list;
+    Host.storage.setObject([...list], SHARE_KEY, done);
+  }
+
+  keywordPress = (): void => {
+    const text = this.state.textKeyWords;
+    this.setState({ modalVisible: false });
+    const refusal = keywordRefusal(Globals.shareKeyWords, text);
+    if (refusal) {
+      this.showToast(refusal);
+      return;
+    }
+    this.storeKeywords([...Globals.shareKeyWords, text], () => this.setState({ textKeyWords: '' }));
+    const lists = this.tagLists();
+    this.setTagLists({
+      ...lists,
+      seletedTagArr: [...lists.seletedTagArr, makeTag('keyword', text, text)],
+    });
+  };
+
+  deleteCurrentItem = (tag: ShareTag, index: number): void => {
+    this.storeKeywords(Globals.shareKeyWords.filter((word) => word !== tag.key));
+    this.setState((state) => ({
+      unSeletedTagArr: state.unSeletedTagArr.filter((_, i) => i !== index),
+    }));
+  };
+
+  _tapCheapButtonAction = (): void => {
+    const source = this.tagSource();
+    if (!source) {
+      return;
+    }
+    const turningOn = !this.state.selectCheap;
+    this.setTagLists(toggleCheap(this.tagLists(), turningOn, source), { selectCheap: turningOn });
+  };
+
+  /** A new mark-up refreshes a selected price of mine; a candidate follows at its next tap. */
+  updateProductDesc(rate: string): void {
+    const value = myPriceValue(String(this.rmbPriceFor(rate)));
+    this.setTagLists({
+      seletedTagArr: this.state.seletedTagArr.map((tag) =>
+        tag.kind === 'myPrice' ? { ...tag, value } : tag,
+      ),
+      unSeletedTagArr: this.state.unSeletedTagArr,
+    });
+  }
+
+  // ---- overlays and drags ----
+
+  dismissShareTipAlert = (): void => {
+    this.setState({ showShareTipAlert: false });
+  };
+
+  private onDragStart = (): void => {
+    this.setState({ scrollEnabled: false });
+  };
+
+  _clickVideoImgAction = (): void => {
+    this.pushVC('VideoVC', { videoUrl: this.state.content?.videoUrl ?? '' });
+  };
+
+  // ---- drawing ----
+
+  private renderSections(): React.ReactNode {
+    const { state, sender } = this;
+    const { content, selectedType } = state;
+    if (!content) {
+      return null;
+    }
+    return (
+      <>
+        <SharePicSection
+          selectedType={selectedType}
+          picArr={state.picArr}
+          picSelectedIndex={state.picSelectedIndex}
+          screenWidth={Globals.ScreenW}
+          onPicturePress={sender.clickSharePicItem}
+          onAddPress={sender._picAddBtnAction}
+          onDeletePress={sender._picCancleBtnAction}
+          onDragStart={this.onDragStart}
+          onDragRelease={sender.onPicDragRelease}
+        />
+        <ShareTagSection
+          seletedTagArr={state.seletedTagArr}
+          unSeletedTagArr={state.unSeletedTagArr}
+          descText={state.descText}
+          selectCheap={state.selectCheap}
+          showCheapRow={content.skuInfo.length > 1}
+          screenWidth={Globals.ScreenW}
+          onSelectedPress={this._seletedTagBtnAction}
+          onCandidatePress={this._unSeletedTagBtnAction}
+          onDeletePress={this.deleteCurrentItem}
+          onCheapPress={this._tapCheapButtonAction}
+          onDragStart={this.onDragStart}
+          onDragRelease={this.onTagDragRelease}
+        />
+        {selectedType === 0 ? (
+          <SharePriceSection
+            priceLabel={content.discountPriceDesc}
+            minPrice={state.minPrice}
+            priceRate={state.priceRate}
+            mySalePrice={state.mySalePrice}
+            makeMoney={state.makeMoney}
+            RMBPrice={state.RMBPrice}
+            fright={content.fright}
+            selectedPrice={state.selectedPrice}
+            showPriceContainer={state.showPriceContainer}
+            onTickPress={this.onTickPress}
+            onEyePress={this.onEyePress}
+            onChangeRate={this.onChangeRate}
+          />
+        ) : null}
+        {content.videoUrl !== '' ? (
+          <ShareVideoCover screenWidth={Globals.ScreenW} onPress={this._clickVideoImgAction} />
+        ) : null}
+      </>
+    );
+  }
+
+  private renderContent(): React.ReactNode {
+    const { selectedType, scrollEnabled } = this.state;
+    const { sender } = this;
+    return (
+      <View style={styles.content}>
+        <ScrollView
+          testID="share-scroll"
+          scrollEnabled={scrollEnabled}
+          contentContainerStyle={{ paddingBottom: SHARE_BAR_HEIGHT + Globals.bottomSafeAreaheight }}
+        >
+          {this.renderSections()}
+        </ScrollView>
+        <ShareBottomBar
+          selectedType={selectedType}
+          screenWidth={Globals.ScreenW}
+          onPreview={sender.wxShareBigPic}
+          onWechat={sender._wechatShareBtnAction}
+          onDownload={sender._downLoadImgBtnAction}
+        />
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { code, showWxShareView, modalVisible, textKeyWords, showShareTipAlert } = this.state;
+    const { showShareImageFile, shareImageFile, appSharePicModalVisiable } = this.state;
+    const { sender } = this;
+    return (
+      <View style={styles.container} testID="ShareVC">
+        {this.setupNaviBar('分享商品')}
+        {code === '0' ? this.renderContent() : null}
+        {showWxShareView ? (
+          <WxShareNoticeSheet
+            onOpenWechat={sender.openWxChat}
+            onDismiss={sender.dismissWxShareView}
+          />
+        ) : null}
+        <KeywordDialog
+          visible={modalVisible}
+          text={textKeyWords}
+          onChangeText={this.onChangeKeyword}
+          onCancel={() => this.setModalVisible(false)}
+          onConfirm={this.keywordPress}
+        />
+        {this.renderLoadingView()}
+        {this.renderRequestFailedView()}
+        {this.renderShareTipAlertView(showShareTipAlert, this.dismissShareTipAlert)}
+        {showShareImageFile ? (
+          <SharePicPreviewModal
+            picUri={shareImageFile}
+            appSharePicModalVisiable={appSharePicModalVisiable}
+            onPress={sender.dimissAppSharePicModal}
+            clickWxSharePic={sender.clickWxSharePic}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#F5F5F5',
+  },
+  content: {
+    flex: 1,
+  },
+});
