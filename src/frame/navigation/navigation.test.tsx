@@ -366,7 +366,7 @@ describe('a route whose screen is not built yet', () => {
     await settle();
     globals.__DEV__ = dev;
     act(() => top(A).pushVC('MiniShopSettingVC'));
-    act(() => top(A).pushVC('VideoVC', { videoUrl: 'v.mp4' }));
+    act(() => top(A).pushVC('DeliveryTrackVC', { orderParam: { orderNo: 'O1' } }));
     act(() => top(A).navigateVC('MiniShopBrowseRecordsVC'));
     await settle();
     expect(routeNames(app)).toEqual([A]);

@@ -38,9 +38,21 @@ describe('loading the share screen', () => {
   });
 
   it.each([
-    ['with a shop', { shopId: 's1' }, { productNo: 'P1', shopId: 's1', requestFrom: 'android', versionNo: '2.3.0', userId: 'u1' }],
-    ['without one', { shopId: undefined }, { productNo: 'P1', requestFrom: 'android', versionNo: '2.3.0', userId: 'u1' }],
-    ['with an empty one', { shopId: '' }, { productNo: 'P1', requestFrom: 'android', versionNo: '2.3.0', userId: 'u1' }],
+    [
+      'with a shop',
+      { shopId: 's1' },
+      { productNo: 'P1', shopId: 's1', requestFrom: 'android', versionNo: '2.3.0', userId: 'u1' },
+    ],
+    [
+      'without one',
+      { shopId: undefined },
+      { productNo: 'P1', requestFrom: 'android', versionNo: '2.3.0', userId: 'u1' },
+    ],
+    [
+      'with an empty one',
+      { shopId: '' },
+      { productNo: 'P1', requestFrom: 'android', versionNo: '2.3.0', userId: 'u1' },
+    ],
   ])('sends the product body %s', async (_name, user, body) => {
     loginReseller(user);
     renderShare();

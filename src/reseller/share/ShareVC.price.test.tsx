@@ -31,12 +31,42 @@ describe('the mark-up and the price section', () => {
   beforeEach(() => loginReseller());
 
   it.each([
-    ['opened with 20, shop default 15', '20', ok({ defaultPriceRate: '15' }), { rate: '20', sale: '€120', profit: '/赚 €20', rmb: '最低价约人民币936元' }],
-    ['opened without, shop default 15', undefined, ok({ defaultPriceRate: '15' }), { rate: '15', sale: '€115', profit: '/赚 €15', rmb: '最低价约人民币897元' }],
-    ['opened without, shop without a default', undefined, ok({ shopName: '店' }), { rate: '', sale: '€100', profit: '/赚 €0', rmb: '最低价约人民币780元' }],
-    ['opened without, shop refused', undefined, { code: '1', msg: '店铺不存在' }, { rate: '15', sale: '€115', profit: '/赚 €15', rmb: '最低价约人民币897元' }],
-    ['opened with 20, shop refused', '20', { code: '1', msg: '店铺不存在' }, { rate: '20', sale: '€120', profit: '/赚 €20', rmb: '最低价约人民币936元' }],
-    ['opened with 20, shop answered nothing', '20', ok(), { rate: '20', sale: '€', profit: '/赚 €', rmb: '最低价约人民币元' }],
+    [
+      'opened with 20, shop default 15',
+      '20',
+      ok({ defaultPriceRate: '15' }),
+      { rate: '20', sale: '€120', profit: '/赚 €20', rmb: '最低价约人民币936元' },
+    ],
+    [
+      'opened without, shop default 15',
+      undefined,
+      ok({ defaultPriceRate: '15' }),
+      { rate: '15', sale: '€115', profit: '/赚 €15', rmb: '最低价约人民币897元' },
+    ],
+    [
+      'opened without, shop without a default',
+      undefined,
+      ok({ shopName: '店' }),
+      { rate: '', sale: '€100', profit: '/赚 €0', rmb: '最低价约人民币780元' },
+    ],
+    [
+      'opened without, shop refused',
+      undefined,
+      { code: '1', msg: '店铺不存在' },
+      { rate: '15', sale: '€115', profit: '/赚 €15', rmb: '最低价约人民币897元' },
+    ],
+    [
+      'opened with 20, shop refused',
+      '20',
+      { code: '1', msg: '店铺不存在' },
+      { rate: '20', sale: '€120', profit: '/赚 €20', rmb: '最低价约人民币936元' },
+    ],
+    [
+      'opened with 20, shop answered nothing',
+      '20',
+      ok(),
+      { rate: '20', sale: '€', profit: '/赚 €', rmb: '最低价约人民币元' },
+    ],
   ])('%s', async (_name, priceRate, shop, expected) => {
     await openShare({ priceRate }, shareContent(), shop);
     expect(shown()).toEqual(expected);

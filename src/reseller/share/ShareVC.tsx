@@ -23,20 +23,9 @@ import { SharePicSection } from './SharePicSection';
 import { markupFieldText, SharePriceSection } from './SharePriceSection';
 import { readKeywordList } from './shareReaders';
 import { ShareSender, type ShareSenderState } from './ShareSender';
-import {
-  assembleDesc,
-  buildFirstTags,
-  keywordRefusal,
-  makeTag,
-  myPriceValue,
-  selectTag,
-  toggleCheap,
-  unselectTag,
-  type ShareTag,
-  type TagLists,
-  type TagSource,
-} from './shareTags';
+import { buildFirstTags } from './shareTags';
 import { ShareTagSection } from './ShareTagSection';
+import { SHARE_KEY, ShareTextEditor, type ShareTextState } from './ShareTextEditor';
 import type { ShareProductInfo } from './shareTypes';
 import { ShareVideoCover } from './ShareVideoCover';
 import { aggregateSkus, EMPTY_AGGREGATE, type SkuAggregate } from './skuAggregation';
@@ -50,13 +39,10 @@ export const ShareRequestTags = {
   addShopProduct: 'addShopProduct',
 } as const;
 
-/** The storage key of the reseller's keyword list. */
-export const SHARE_KEY = 'ShareKey';
-
 /** The mark-up that stands in when the shop cannot tell its own. */
 export const FALLBACK_PRICE_RATE = '15';
 
-export interface ShareState extends ShareSenderState, SkuAggregate {
+export interface ShareState extends ShareSenderState, ShareTextState, SkuAggregate {
   code: string;
   requestFailed?: boolean;
   content: ShareProductInfo | undefined;
@@ -67,12 +53,6 @@ export interface ShareState extends ShareSenderState, SkuAggregate {
   aesProductId: string;
   mySalePrice: string;
   makeMoney: string;
-  seletedTagArr: ShareTag[];
-  unSeletedTagArr: ShareTag[];
-  descText: string;
-  selectCheap: boolean;
-  textKeyWords: string;
-  modalVisible: boolean;
 }
 
 /**
@@ -82,6 +62,7 @@ export interface ShareState extends ShareSenderState, SkuAggregate {
  */
 export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
   private readonly sender: ShareSender;
+  private readonly text: ShareTextEditor;
   /** Arrived before the product request leaves, so the tags hold it. */
   private aesProductId = '';
 
@@ -131,6 +112,15 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
       showToast: (text) => screen.showToast(text),
       post: (entry, body, tag) => screen.postService(entry, body, tag),
       isUnmounted: () => screen.isUnmounted(),
+      rmbPriceFor: (rate) => screen.rmbPriceFor(rate),
+    });
+    this.text = new ShareTextEditor({
+      get state() {
+        return screen.state;
+      },
+      update: (patch) => screen.setState(patch as (state: ShareState) => ShareState),
+      showToast: (text) => screen.showToast(text),
+      aesProductId: () => screen.aesProductId,
       rmbPriceFor: (rate) => screen.rmbPriceFor(rate),
     });
   }
@@ -251,7 +241,7 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
     const sized = TQPicTranslateUtil.translateWithUrlArray(content.picurls, 600, 800).filter(
       (url): url is string => typeof url === 'string' && url !== '',
     );
-    const descText = assembleDesc(lists.seletedTagArr);
+    const descText = this.text.firstText(lists);
     this.setState({
       code: '0',
       requestFailed: false,
@@ -261,7 +251,6 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
       descText,
       ...pictureStateOf(sized, selectedType),
     });
-    this.copyToClipboard(descText);
   }
 
   /** The shop's mark-up fills an empty field; a refused answer falls back to 15 for an empty field only. */
@@ -305,7 +294,7 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
   private onChangeRate = (text: string): void => {
     const rate = markupFieldText(text);
     this.computePrice(rate);
-    this.updateProductDesc(rate);
+    this.text.updateProductDesc(rate);
     this.setState({ priceRate: rate });
   };
 
@@ -317,121 +306,6 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
   private onEyePress = (): void => {
     this.setState((state) => ({ showPriceContainer: !state.showPriceContainer }));
   };
-
-  // ---- text and tags ----
-
-  copyToClipboard(text: string): void {
-    Host.clipboard.setString(text);
-  }
-
-  private tagSource(): TagSource | undefined {
-    const { content, selectedType, RMBPrice } = this.state;
-    if (!content) {
-      return undefined;
-    }
-    const aggregate: SkuAggregate = {
-      minPrice: this.state.minPrice,
-      maxPrice: this.state.maxPrice,
-      minDiscount: this.state.minDiscount,
-      maxDiscount: this.state.maxDiscount,
-      minSizeDesc: this.state.minSizeDesc,
-      allSizeDesc: this.state.allSizeDesc,
-    };
-    return { content, aggregate, aesProductId: this.aesProductId, selectedType, RMBPrice };
-  }
-
-  /** Every new selection rebuilds the text and copies it. */
-  private setTagLists(lists: TagLists, extra: Partial<ShareState> = {}): void {
-    const descText = assembleDesc(lists.seletedTagArr);
-    this.setState({ ...extra, ...lists, descText } as ShareState);
-    this.copyToClipboard(descText);
-  }
-
-  private tagLists(): TagLists {
-    return { seletedTagArr: this.state.seletedTagArr, unSeletedTagArr: this.state.unSeletedTagArr };
-  }
-
-  _seletedTagBtnAction = (_tag: ShareTag, index: number): void => {
-    this.setTagLists(unselectTag(this.tagLists(), index));
-  };
-
-  _unSeletedTagBtnAction = (tag: ShareTag, index: number): void => {
-    if (tag.kind === 'custom') {
-      this.setModalVisible(true);
-      return;
-    }
-    this.setTagLists(selectTag(this.tagLists(), index, this.state.RMBPrice));
-  };
-
-  private onTagDragRelease = (order: ShareTag[]): void => {
-    this.setState({ scrollEnabled: true });
-    const before = this.state.seletedTagArr;
-    if (order.length === before.length && order.every((tag, i) => tag.id === before[i].id)) {
-      return;
-    }
-    this.setTagLists({ seletedTagArr: order, unSeletedTagArr: this.state.unSeletedTagArr });
-  };
-
-  /** Each opening starts from an empty field, so what is confirmed is what is shown. */
-  setModalVisible = (visible: boolean): void => {
-    if (visible) {
-      this.setState({ modalVisible: true, textKeyWords: '' });
-    } else {
-      this.setState({ modalVisible: false });
-    }
-  };
-
-  private onChangeKeyword = (text: string): void => {
-    this.setState({ textKeyWords: text });
-  };
-
-  private storeKeywords(list: string[], done: () => void = () => undefined): void {
-    Globals.shareKeyWords = list;
-    Host.storage.setObject([...list], SHARE_KEY, done);
-  }
-
-  keywordPress = (): void => {
-    const text = this.state.textKeyWords;
-    this.setState({ modalVisible: false });
-    const refusal = keywordRefusal(Globals.shareKeyWords, text);
-    if (refusal) {
-      this.showToast(refusal);
-      return;
-    }
-    this.storeKeywords([...Globals.shareKeyWords, text], () => this.setState({ textKeyWords: '' }));
-    const lists = this.tagLists();
-    this.setTagLists({
-      ...lists,
-      seletedTagArr: [...lists.seletedTagArr, makeTag('keyword', text, text)],
-    });
-  };
-
-  deleteCurrentItem = (tag: ShareTag, index: number): void => {
-    this.storeKeywords(Globals.shareKeyWords.filter((word) => word !== tag.key));
-    this.setState((state) => ({
-      unSeletedTagArr: state.unSeletedTagArr.filter((_, i) => i !== index),
-    }));
-  };
-
-  _tapCheapButtonAction = (): void => {
-    const source = this.tagSource();
-    if (!source) {
-      return;
-    }
-    const turningOn = !this.state.selectCheap;
-    this.setTagLists(toggleCheap(this.tagLists(), turningOn, source), { selectCheap: turningOn });
-  };
-
-  /** A new mark-up refreshes a selected price of mine; a candidate follows at its next tap. */
-  updateProductDesc(rate: string): void {
-    const value = myPriceValue(String(this.rmbPriceFor(rate)));
-    this.setTagLists({
-      seletedTagArr: this.state.seletedTagArr.map((tag) =>
-        tag.kind === 'myPrice' ? { ...tag, value } : tag,
-      ),
-      unSeletedTagArr: this.state.unSeletedTagArr,
-    });
-  }
 
   // ---- overlays and drags ----
 
@@ -450,7 +324,7 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
   // ---- drawing ----
 
   private renderSections(): React.ReactNode {
-    const { state, sender } = this;
+    const { state, sender, text } = this;
     const { content, selectedType } = state;
     if (!content) {
       return null;
@@ -475,12 +349,12 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
           selectCheap={state.selectCheap}
           showCheapRow={content.skuInfo.length > 1}
           screenWidth={Globals.ScreenW}
-          onSelectedPress={this._seletedTagBtnAction}
-          onCandidatePress={this._unSeletedTagBtnAction}
-          onDeletePress={this.deleteCurrentItem}
-          onCheapPress={this._tapCheapButtonAction}
+          onSelectedPress={text._seletedTagBtnAction}
+          onCandidatePress={text._unSeletedTagBtnAction}
+          onDeletePress={text.deleteCurrentItem}
+          onCheapPress={text._tapCheapButtonAction}
           onDragStart={this.onDragStart}
-          onDragRelease={this.onTagDragRelease}
+          onDragRelease={text.onTagDragRelease}
         />
         {selectedType === 0 ? (
           <SharePriceSection
@@ -531,7 +405,7 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
   render(): React.ReactNode {
     const { code, showWxShareView, modalVisible, textKeyWords, showShareTipAlert } = this.state;
     const { showShareImageFile, shareImageFile, appSharePicModalVisiable } = this.state;
-    const { sender } = this;
+    const { sender, text } = this;
     return (
       <View style={styles.container} testID="ShareVC">
         {this.setupNaviBar('分享商品')}
@@ -545,9 +419,9 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
         <KeywordDialog
           visible={modalVisible}
           text={textKeyWords}
-          onChangeText={this.onChangeKeyword}
-          onCancel={() => this.setModalVisible(false)}
-          onConfirm={this.keywordPress}
+          onChangeText={text.onChangeKeyword}
+          onCancel={() => text.setModalVisible(false)}
+          onConfirm={text.keywordPress}
         />
         {this.renderLoadingView()}
         {this.renderRequestFailedView()}

@@ -19,7 +19,13 @@ export class VideoPlayer extends React.PureComponent<VideoPlayerProps> {
         src={this.props.uri}
         autoPlay
         playsInline
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'contain',
+        }}
       />
     );
   }

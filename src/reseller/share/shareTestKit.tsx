@@ -71,7 +71,11 @@ export function loginReseller(over: Record<string, unknown> = {}): void {
 
 export function renderShare(params: Partial<ShareParams> = {}): RenderedApp {
   return renderStack([
-    { name: 'ShareVC', component: shareScreen, initialParams: { productId: 'P1', selectedType: 0, ...params } },
+    {
+      name: 'ShareVC',
+      component: shareScreen,
+      initialParams: { productId: 'P1', selectedType: 0, ...params },
+    },
     { name: 'VideoVC', component: videoScreen },
     { name: 'CartVC', component: StubVC },
   ]);
@@ -98,7 +102,11 @@ export async function layoutGrids(): Promise<void> {
 export async function openShare(
   params: Partial<ShareParams> = {},
   content: Record<string, unknown> = shareContent(),
-  shop: unknown = ok({ defaultPriceRate: '15', shopName: '小维的店', shopIcon: 'http://pics/shop.png' }),
+  shop: unknown = ok({
+    defaultPriceRate: '15',
+    shopName: '小维的店',
+    shopIcon: 'http://pics/shop.png',
+  }),
 ): Promise<RenderedApp> {
   Globals.showShareTip = false;
   const app = renderShare(params);
