@@ -4,7 +4,6 @@ import type {
   HostModules,
   NetworkModule,
   NotificationModule,
-  PicturePickerModule,
   ShareSheetModule,
   StorageModule,
   UpdateModule,
@@ -50,8 +49,5 @@ export const Host = {
   },
   get shareSheet(): ShareSheetModule {
     return current().shareSheet;
-  },
-  get picturePicker(): PicturePickerModule {
-    return current().picturePicker;
   },
 };

@@ -3,7 +3,6 @@ import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-nati
 
 import { createNativeBigPicScan } from './nativeBigPicScan';
 import { createNativeClipboard } from './nativeClipboard';
-import { createNativePicturePicker } from './nativePicturePicker';
 import { createNativeShareSheet } from './nativeShareSheet';
 import { createNativeUpdate } from './nativeUpdate';
 import type { HostModules, NotificationModule, StorageModule, VeskModule } from './types';
@@ -42,7 +41,6 @@ export function createNativeHost(): HostModules {
     update: createNativeUpdate(),
     bigPicScan: createNativeBigPicScan(),
     shareSheet: createNativeShareSheet(),
-    picturePicker: createNativePicturePicker(),
   };
 }
 

@@ -188,12 +188,6 @@ export interface ShareSheetModule {
   ): void;
 }
 
-/** The album picker with cropping. */
-export interface PicturePickerModule {
-  /** One album picture cropped to the size; answers its local path, nothing when cancelled or failed. */
-  pickCropped(width: number, height: number): Promise<string | undefined>;
-}
-
 /** A subscription to a host event; `remove` ends it. */
 export interface HostSubscription {
   remove(): void;
@@ -239,7 +233,6 @@ export interface HostModules {
   update: UpdateModule;
   bigPicScan: BigPicScanModule;
   shareSheet: ShareSheetModule;
-  picturePicker: PicturePickerModule;
 }
 
 export type HostModuleName = keyof HostModules;

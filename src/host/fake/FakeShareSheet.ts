@@ -17,7 +17,15 @@ export class FakeShareSheet implements ShareSheetModule {
   readonly calls: ShareSheetCall[] = [];
 
   pictures: ShareSheetModule['pictures'] = (title, subject, text, paths, component, callback) => {
-    this.calls.push({ title, subject, text, paths: [...paths], component, answered: false, callback });
+    this.calls.push({
+      title,
+      subject,
+      text,
+      paths: [...paths],
+      component,
+      answered: false,
+      callback,
+    });
   };
 
   /** Delivers the sheet's result to the oldest opening not yet answered, at the next settle. */

@@ -4,7 +4,6 @@ import { FakeBigPicScan } from './FakeBigPicScan';
 import { FakeClipboard } from './FakeClipboard';
 import { FakeNetwork } from './FakeNetwork';
 import { FakeNotification } from './FakeNotification';
-import { FakePicturePicker } from './FakePicturePicker';
 import { FakeShareSheet } from './FakeShareSheet';
 import { FakeStorage } from './FakeStorage';
 import { FakeUpdate } from './FakeUpdate';
@@ -20,7 +19,6 @@ export class HostFake implements HostModules {
   readonly update = new FakeUpdate();
   readonly bigPicScan = new FakeBigPicScan();
   readonly shareSheet = new FakeShareSheet();
-  readonly picturePicker = new FakePicturePicker();
 
   constructor(storageSeed: Record<string, string> = {}) {
     this.storage = new FakeStorage(storageSeed);

@@ -21,7 +21,10 @@ function loadPicture(doc: Document, src: string): Promise<HTMLImageElement> {
 }
 
 /** Loads what it can; a picture that fails leaves a grey tile. */
-async function loadAll(doc: Document, sources: string[]): Promise<Array<HTMLImageElement | undefined>> {
+async function loadAll(
+  doc: Document,
+  sources: string[],
+): Promise<Array<HTMLImageElement | undefined>> {
   return Promise.all(sources.map((src) => loadPicture(doc, src).catch(() => undefined)));
 }
 
@@ -46,7 +49,10 @@ function drawTile(
  * the shop's icon and name, the product, the price and the QR picture on one
  * canvas; the answer is the canvas as a data address, the stand-in's "local path".
  */
-export async function drawPoster(doc: Document, args: Parameters<VeskModule['CompositePic']>): Promise<string> {
+export async function drawPoster(
+  doc: Document,
+  args: Parameters<VeskModule['CompositePic']>,
+): Promise<string> {
   const [pictures, icon, shopName, brandName, productName, discountLabel, priceText, qrUrl] = args;
   const canvas = doc.createElement('canvas');
   canvas.width = POSTER_W;
@@ -66,7 +72,14 @@ export async function drawPoster(doc: Document, args: Parameters<VeskModule['Com
   if (pictureImages.length >= 4) {
     const half = (area.size - 10) / 2;
     pictureImages.slice(0, 4).forEach((image, i) => {
-      drawTile(context, image, area.x + (i % 2) * (half + 10), area.y + Math.floor(i / 2) * (half + 10), half, half);
+      drawTile(
+        context,
+        image,
+        area.x + (i % 2) * (half + 10),
+        area.y + Math.floor(i / 2) * (half + 10),
+        half,
+        half,
+      );
     });
   } else {
     drawTile(context, pictureImages[0], area.x, area.y, area.size, area.size);

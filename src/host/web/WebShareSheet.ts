@@ -33,12 +33,22 @@ export function createWebShareSheet(doc: Document, log: DebugLog): ShareSheetMod
       const title = doc.createElement('div');
       title.textContent = `分享到微信（开发替身）：${paths.length}张图片`;
       const row = doc.createElement('div');
-      Object.assign(row.style, { display: 'flex', flexWrap: 'wrap', gap: '6px', maxWidth: '340px' });
+      Object.assign(row.style, {
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: '6px',
+        maxWidth: '340px',
+      });
       for (const path of paths) {
         const image = doc.createElement('img');
         image.src = path;
         image.setAttribute('data-testid', 'share-sheet-picture');
-        Object.assign(image.style, { width: '100px', height: '100px', objectFit: 'cover', background: '#FFF' });
+        Object.assign(image.style, {
+          width: '100px',
+          height: '100px',
+          objectFit: 'cover',
+          background: '#FFF',
+        });
         row.appendChild(image);
       }
       cover.append(title, row);
@@ -51,7 +61,12 @@ export function createWebShareSheet(doc: Document, log: DebugLog): ShareSheetMod
         button.type = 'button';
         button.textContent = label;
         button.setAttribute('data-testid', `share-sheet-${result}`);
-        Object.assign(button.style, { minWidth: '200px', padding: '10px 16px', border: '0', borderRadius: '6px' });
+        Object.assign(button.style, {
+          minWidth: '200px',
+          padding: '10px 16px',
+          border: '0',
+          borderRadius: '6px',
+        });
         button.addEventListener('click', () => {
           cover.remove();
           if (!answered) {

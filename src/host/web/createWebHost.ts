@@ -8,7 +8,6 @@ import { showDomToast } from './toast';
 import { WebClipboard } from './WebClipboard';
 import { WebNetwork } from './WebNetwork';
 import { createWebNotification } from './WebNotification';
-import { createWebPicturePicker } from './WebPicturePicker';
 import { createWebShareSheet } from './WebShareSheet';
 import { memoryArea, WebStorage, type KeyValueArea } from './WebStorage';
 import { createWebUpdate } from './WebUpdate';
@@ -45,6 +44,5 @@ export function createWebHost(config: WebHostConfig = readWebHostConfig()): Host
     update: createWebUpdate(log),
     bigPicScan: createWebBigPicScan(document),
     shareSheet: createWebShareSheet(document, log),
-    picturePicker: createWebPicturePicker(document),
   };
 }

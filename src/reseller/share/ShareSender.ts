@@ -4,6 +4,7 @@ import { FrameEndpoints } from '../../frame/frameEndpoints';
 import { Globals } from '../../frame/Globals';
 import { readText } from '../../frame/records';
 import type { AnyEndpoint } from '../../frame/request/Endpoint';
+import { PicturePicker } from '../../frame/picture/PicturePicker';
 import { savePicturesToAlbum } from '../../frame/savePictures';
 import type { ShareType } from '../../frame/share/ShareTypes';
 import { Host } from '../../host';
@@ -101,9 +102,9 @@ export class ShareSender {
   };
 
   _picAddBtnAction = (): void => {
-    void Host.picturePicker.pickCropped(300, 400).then((path) => {
-      if (path && !this.screen.isUnmounted()) {
-        this.screen.update((state) => addPicture(state, path));
+    void PicturePicker.openPicker({ width: 300, height: 400 }).then((picture) => {
+      if (picture && !this.screen.isUnmounted()) {
+        this.screen.update((state) => addPicture(state, picture.path));
       }
     });
   };

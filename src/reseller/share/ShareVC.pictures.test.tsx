@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeHost, settle } from '../../testkit';
+import { fakePicker, settle } from '../../testkit';
 
 import { gridProps, loginReseller, openShare, press, shareContent, sized } from './shareTestKit';
 
@@ -16,8 +16,13 @@ const pictures = (n: number) =>
   Array.from({ length: n }, (_, i) => `http://pics/p${i + 1}-10-10.jpg`);
 
 async function pick(path: string | undefined): Promise<void> {
-  fakeHost().picturePicker.nextPick = path;
   await press('share-pic-add');
+  if (path === undefined) {
+    fakePicker().cancel();
+  } else {
+    fakePicker().deliver({ path, width: 300, height: 400 });
+  }
+  await settle();
 }
 
 describe('the picture grid', () => {
@@ -27,7 +32,9 @@ describe('the picture grid', () => {
     await openShare({ selectedType: 2 });
     expect(tiles()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', 'add']);
     await pick('/album/new.jpg');
-    expect(fakeHost().picturePicker.asked).toEqual([{ width: 300, height: 400 }]);
+    expect(fakePicker().picks.map((p) => [p.source, p.options])).toEqual([
+      ['album', { width: 300, height: 400, cropping: true, mediaType: 'photo' }],
+    ]);
     expect(tiles()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8']);
     // Every picture of type 2 starts selected; the album picture joins unselected.
     await press('share-pic-delete-8');
