@@ -1,15 +1,16 @@
 import { openAppAddress, WEIXIN_ADDRESS } from '../../frame/appLinks';
 import { BuryPoint } from '../../frame/BuryPoint';
-import { FrameEndpoints } from '../../frame/frameEndpoints';
 import { Globals } from '../../frame/Globals';
 import { readText } from '../../frame/records';
 import type { AnyEndpoint } from '../../frame/request/Endpoint';
 import { PicturePicker } from '../../frame/picture/PicturePicker';
 import { savePicturesToAlbum } from '../../frame/savePictures';
+import { shopGatewayBody } from '../../frame/share/shopGateway';
 import type { ShareType } from '../../frame/share/ShareTypes';
 import { Host } from '../../host';
 import { FavouriteEndpoints } from '../../product/favouriteEndpoints';
 
+import { ShareEndpoints } from './shareEndpoints';
 import { readPathList } from './shareReaders';
 import { POSTER_TIMEOUT_MS } from './shareSettings';
 import {
@@ -221,16 +222,13 @@ export class ShareSender {
     const priceRate = state.priceRate === '' ? '15' : state.priceRate;
     this.screen.showLoading();
     this.screen.post(
-      FrameEndpoints.addShopProduct,
-      {
-        url: 'shopProduct/addShopProduct',
-        jsonMsg: {
-          shopId: readText(Globals.globalUserInfo?.shopId),
-          productNo: state.productId,
-          priceRate,
-          salePrice: this.screen.rmbPriceFor(priceRate),
-        },
-      },
+      ShareEndpoints.addShopProduct,
+      shopGatewayBody(ShareEndpoints.addShopProduct, {
+        shopId: readText(Globals.globalUserInfo?.shopId),
+        productNo: state.productId,
+        priceRate,
+        salePrice: this.screen.rmbPriceFor(priceRate),
+      }),
       'addShopProduct',
     );
   }

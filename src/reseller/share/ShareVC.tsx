@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseVC } from '../../frame/BaseVC';
 import { Constants } from '../../frame/Constants';
-import { FrameEndpoints } from '../../frame/frameEndpoints';
 import { Globals } from '../../frame/Globals';
 import type { ShareParams } from '../../frame/navigation/routeParams';
 import { readText } from '../../frame/records';
 import { isAnswerOf } from '../../frame/request/Endpoint';
 import type { RoadAnswer } from '../../frame/request/sendRequest';
 import { isSuccess } from '../../frame/request/ServiceResponse';
+import { shopGatewayBody } from '../../frame/share/shopGateway';
 import type { ShareType } from '../../frame/share/ShareTypes';
 import { TQPicTranslateUtil } from '../../frame/TQPicTranslateUtil';
 import { Host } from '../../host';
@@ -189,11 +189,11 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
     const user = Globals.globalUserInfo;
     this.showLoading();
     this.postService(
-      FrameEndpoints.queryShopDetail,
-      {
-        url: 'shop/queryShopDetail',
-        jsonMsg: { shopId: readText(user?.shopId), userId: readText(user?.userId) },
-      },
+      ShareEndpoints.queryShopDetail,
+      shopGatewayBody(ShareEndpoints.queryShopDetail, {
+        shopId: readText(user?.shopId),
+        userId: readText(user?.userId),
+      }),
       ShareRequestTags.shopDetail,
     );
   }
@@ -262,7 +262,7 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
       this.computePrice(rate);
       return;
     }
-    if (!isAnswerOf(answer, FrameEndpoints.queryShopDetail) || !answer.content) {
+    if (!isAnswerOf(answer, ShareEndpoints.queryShopDetail) || !answer.content) {
       return;
     }
     const shop = answer.content;
