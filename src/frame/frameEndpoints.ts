@@ -1,4 +1,3 @@
-import type { MiniShopInfo } from './AccountTypes';
 import { isRecord, readText } from './records';
 import { endpoint, type NoBody } from './request/Endpoint';
 import type { CreatedShop, CreateShopMsg } from './share/shopOpening';
@@ -21,36 +20,6 @@ export function decodeCreatedShop(content: unknown): CreatedShop | undefined {
   return isRecord(content)
     ? { shopId: readText(content.shopId), shopName: readText(content.shopName) }
     : undefined;
-}
-
-const MINI_SHOP_TEXT_KEYS = [
-  'shopName',
-  'shopIcon',
-  'shopDesc',
-  'shopBackground',
-  'todaySaleAmount',
-  'weekSaleAmount',
-  'todayVisitCount',
-  'todayOrderCount',
-  'isOpenBrowseRecord',
-  'shopTip',
-  'defaultPriceRate',
-] as const;
-
-/** The shop record whole, its known fields as texts; a field the answer lacks stays missing. */
-export function decodeMiniShopInfo(content: unknown): MiniShopInfo | undefined {
-  if (!isRecord(content)) {
-    return undefined;
-  }
-  const shop: MiniShopInfo = { ...content };
-  for (const key of MINI_SHOP_TEXT_KEYS) {
-    if (content[key] === undefined || content[key] === null) {
-      delete shop[key];
-    } else {
-      shop[key] = readText(content[key]);
-    }
-  }
-  return shop;
 }
 
 /** The frame's own server paths. The mini-shop gateway carries one entry per inner call. */

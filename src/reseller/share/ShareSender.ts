@@ -9,8 +9,8 @@ import { shopGatewayBody } from '../../frame/share/shopGateway';
 import type { ShareType } from '../../frame/share/ShareTypes';
 import { Host } from '../../host';
 import { FavouriteEndpoints } from '../../product/favouriteEndpoints';
+import { ShopEndpoints } from '../shop/shopEndpoints';
 
-import { ShareEndpoints } from './shareEndpoints';
 import { readPathList } from './shareReaders';
 import { POSTER_TIMEOUT_MS } from './shareSettings';
 import {
@@ -222,8 +222,8 @@ export class ShareSender {
     const priceRate = state.priceRate === '' ? '15' : state.priceRate;
     this.screen.showLoading();
     this.screen.post(
-      ShareEndpoints.addShopProduct,
-      shopGatewayBody(ShareEndpoints.addShopProduct, {
+      ShopEndpoints.addShopProduct,
+      shopGatewayBody(ShopEndpoints.addShopProduct, {
         shopId: readText(Globals.globalUserInfo?.shopId),
         productNo: state.productId,
         priceRate,

@@ -14,6 +14,7 @@ import type { ShareType } from '../../frame/share/ShareTypes';
 import { TQPicTranslateUtil } from '../../frame/TQPicTranslateUtil';
 import { Host } from '../../host';
 import { markupPrice } from '../markupPrice';
+import { ShopEndpoints } from '../shop/shopEndpoints';
 
 import { KeywordDialog } from './KeywordDialog';
 import { SHARE_BAR_HEIGHT, ShareBottomBar } from './ShareBottomBar';
@@ -189,8 +190,8 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
     const user = Globals.globalUserInfo;
     this.showLoading();
     this.postService(
-      ShareEndpoints.queryShopDetail,
-      shopGatewayBody(ShareEndpoints.queryShopDetail, {
+      ShopEndpoints.queryShopDetail,
+      shopGatewayBody(ShopEndpoints.queryShopDetail, {
         shopId: readText(user?.shopId),
         userId: readText(user?.userId),
       }),
@@ -262,7 +263,7 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
       this.computePrice(rate);
       return;
     }
-    if (!isAnswerOf(answer, ShareEndpoints.queryShopDetail) || !answer.content) {
+    if (!isAnswerOf(answer, ShopEndpoints.queryShopDetail) || !answer.content) {
       return;
     }
     const shop = answer.content;

@@ -69,7 +69,8 @@ export type AddShopProductMsg = {
   shopId: string;
   productNo: string;
   priceRate: string;
-  salePrice: string;
+  /** The share screen's whole RMB sale price, a JSON number; the price editor sends none (""). */
+  salePrice: number | string;
 };
 
 /** The decoration's save. */
