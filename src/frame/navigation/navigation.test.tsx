@@ -365,9 +365,9 @@ describe('a route whose screen is not built yet', () => {
     const app = renderStack(testRoutes.slice(0, 1));
     await settle();
     globals.__DEV__ = dev;
-    act(() => top(A).pushVC('MiniShopDecorationVC'));
-    act(() => top(A).pushVC('DeliveryTrackVC', { orderParam: { orderNo: 'O1' } }));
-    act(() => top(A).navigateVC('OrderListContainerVC'));
+    act(() => top(A).pushVC('MiniShopSettingVC'));
+    act(() => top(A).pushVC('VideoVC', { videoUrl: 'v.mp4' }));
+    act(() => top(A).navigateVC('MiniShopBrowseRecordsVC'));
     await settle();
     expect(routeNames(app)).toEqual([A]);
     expect(fakeHost().vesk.toasts).toEqual(toasts.length ? [...toasts, ...toasts, ...toasts] : []);
