@@ -63,6 +63,12 @@ export const appScreens: ScreenTable = {
       (require('../account/teach/UserTeachVC') as typeof import('../account/teach/UserTeachVC')).UserTeachVC,
     RecommendVC: () =>
       (require('../account/profile/RecommendVC') as typeof import('../account/profile/RecommendVC')).RecommendVC,
+    PersonalInfoVC: () =>
+      (require('../account/profile/PersonalInfoVC') as typeof import('../account/profile/PersonalInfoVC')).PersonalInfoVC,
+    ChangeNicknameVC: () =>
+      (require('../account/profile/ChangeNicknameVC') as typeof import('../account/profile/ChangeNicknameVC')).ChangeNicknameVC,
+    SettingVC: () =>
+      (require('../account/profile/SettingVC') as typeof import('../account/profile/SettingVC')).SettingVC,
     AddressListVC: () =>
       (require('../order/address/list/AddressListVC') as typeof import('../order/address/list/AddressListVC'))
         .AddressListVC,
