@@ -9,7 +9,7 @@ import type { DeliveryType, Settlement } from '../settlement/SettlementTypes';
 import { CheckoutTexts } from './checkoutTexts';
 import { OverWeightTipAlertView } from './modals/OverWeightTipAlertView';
 import { SelectDeliveryTypeModalView } from './modals/SelectDeliveryTypeModalView';
-import type { CheckoutModal } from './SubmitOrderVC';
+import type { CheckoutModal } from './SubmitOrderBase';
 
 export interface CheckoutModalsViewProps {
   /** The shown settlement: the sheets mark their choices in its own records. */

@@ -18,6 +18,8 @@ import {
   settlement,
   tap,
   toasts,
+  typeCnAddress,
+  withoutAddress,
 } from './checkoutTestKit';
 
 const ADD = 'address/add';
@@ -25,41 +27,6 @@ const EDIT = 'address/edit';
 const SUBMIT = 'order/submitOrder';
 
 const submitButton = () => screen.getByTestId('checkout-submit');
-
-/** The mainland current with no address named, so the form starts empty. */
-const withoutAddress = (extra: Partial<Settlement> = {}) =>
-  settlement({
-    received: {
-      isLoad: '1',
-      category: [category('CN', '1', { addrId: 'A5' }), category('HK', '0')],
-    },
-    ...extra,
-  });
-
-function typeInto(testID: string, text: string): void {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
-
-/** A complete mainland address typed in, its region as a pick of the four levels leaves it. */
-async function typeCnAddress(): Promise<void> {
-  typeInto('addr-input-name', '张三');
-  typeInto('addr-input-tel', '13700000000');
-  typeInto('addr-input-cardID', '110105199001011234');
-  typeInto('addr-input-addr', '建国路 1 号');
-  await tap(screen.getByTestId('addr-region'));
-  for (const layer of ['2', '3', '4', '5']) {
-    for (const request of fakeHost().network.sentTo('address/cascade')) {
-      if (!request.answered) {
-        fakeHost().network.respondTo(
-          request,
-          ok({ list: [{ areaId: `r${layer}`, areaChName: `地${layer}`, layer }] }),
-        );
-      }
-    }
-    await settle();
-    await tap(screen.getByText(`地${layer}`));
-  }
-}
 
 const alipayAnswer = (extra: Record<string, unknown> = {}) =>
   ok({

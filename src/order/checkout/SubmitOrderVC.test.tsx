@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { fakeHost, settle } from '../../testkit';
+import { appScreens } from '../../app/screens';
+import { fakeHost, renderStack, settle } from '../../testkit';
+import { cartLine, cartOf } from '../cart/cartTestKit';
 import type { Settlement } from '../settlement/SettlementTypes';
 
 import {
@@ -13,6 +15,7 @@ import {
   cnAddress,
   events,
   lastBody,
+  login,
   ok,
   openCheckout,
   pushedRoutes,
@@ -21,33 +24,13 @@ import {
   settlement,
   tap,
   toasts,
+  typeCnAddress,
+  typeInto,
+  withoutAddress,
 } from './checkoutTestKit';
 
 const ADD = 'address/add';
 const EDIT = 'address/edit';
-
-/** A settlement where the mainland is current but names no address, so the form starts empty. */
-const withoutAddress = (extra: Partial<Settlement> = {}) =>
-  settlement({
-    received: {
-      isLoad: '1',
-      category: [category('CN', '1'), category('HK', '0'), category('EU', '0')],
-    },
-    ...extra,
-  });
-
-function typeInto(testID: string, text: string): void {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
-
-/** Types a complete mainland address into the empty form, the region as the picker would. */
-async function typeCnAddress(): Promise<void> {
-  typeInto('addr-input-name', '张三');
-  typeInto('addr-input-tel', '13700000000');
-  typeInto('addr-input-cardID', '110105199001011234');
-  typeInto('addr-input-addr', '建国路 1 号');
-  await settle();
-}
 
 describe('the checkout: opening', () => {
   it('settles the chosen sizes once with buy now, and shows nothing tappable before the answer', async () => {
@@ -65,6 +48,28 @@ describe('the checkout: opening', () => {
     expect(screen.getByText('提交订单')).toBeTruthy();
     expect(screen.queryByTestId('checkout-bar')).toBeNull();
     expect(screen.queryByTestId('checkout-scroll')).toBeNull();
+  });
+
+  it("opens from the cart's 结算 and settles the selected lines", async () => {
+    login();
+    renderStack([
+      { name: 'CartVC', component: appScreens.stack.CartVC?.() },
+      { name: 'SubmitOrderVC', component: appScreens.stack.SubmitOrderVC?.() },
+    ]);
+    await settle();
+    await answer(
+      'cart/showCart',
+      ok(
+        cartOf([
+          cartLine('L1', { isChecked: '1' }),
+          cartLine('L2'),
+          cartLine('L3', { isChecked: '1' }),
+        ]),
+      ),
+    );
+    await tap(screen.getByTestId('cart-checkout'));
+    expect(screen.getByTestId('SubmitOrderVC')).toBeTruthy();
+    expect(lastBody(SETTLE_PATHS.cart).buyIds).toEqual(['L1', 'L3']);
   });
 
   it("settles the cart's lines as buyIds", async () => {
@@ -303,21 +308,6 @@ describe('the checkout: what settles again', () => {
   it('saves a complete typed address into the category it was typed for, then refreshes with the link', async () => {
     await openCheckout(withoutAddress());
     await typeCnAddress();
-    await tap(screen.getByTestId('addr-region'));
-    // The picker's four levels, each answered with one entry.
-    for (const layer of ['2', '3', '4', '5']) {
-      const pending = fakeHost()
-        .network.sentTo('address/cascade')
-        .filter((r) => !r.answered);
-      for (const request of pending) {
-        fakeHost().network.respondTo(
-          request,
-          ok({ list: [{ areaId: `r${layer}`, areaChName: `地${layer}`, layer }] }),
-        );
-      }
-      await settle();
-      await tap(screen.getByText(`地${layer}`));
-    }
     await tap(screen.getByTestId('addr-category-EU'));
     expect(events()).toContain('Enter_欧盟');
     expect(lastBody(ADD)).toEqual({
@@ -442,14 +432,21 @@ describe('the checkout: what settles again', () => {
     expect(screen.queryByTestId('payments-sheet')).toBeNull();
   });
 
-  it('scrolls to the goods from the banner', async () => {
+  it("scrolls to the goods from the banner and from the over-weight alert's link, sending nothing", async () => {
     await openCheckout(settlement({ isOverWeight: '1', overWeightDesc: '超重' }));
     const scrollTo = jest.spyOn(
       screen.UNSAFE_getByType(ScrollView).instance as ScrollView,
       'scrollTo',
     );
     await tap(screen.getByText('查看详情'));
-    expect(scrollTo).toHaveBeenCalledWith({ y: 620, animated: true });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 620, animated: true });
+    await tap(screen.getByTestId('checkout-submit'));
+    await answer(EDIT, ok({ id: 'A1', categoryId: 'CN' }));
+    await tap(screen.getByText('查看超重商品'));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 620, animated: true });
+    expect(screen.queryByTestId('over-weight-alert')).toBeNull();
+    expect(checkoutPaths()).toEqual([SETTLE_PATHS.cart, EDIT]);
   });
 });
 

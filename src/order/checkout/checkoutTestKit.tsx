@@ -247,5 +247,40 @@ export async function returnFromAddressList(
   await advance(300);
 }
 
+/** The mainland current but naming no address, so the form starts empty. */
+export const withoutAddress = (extra: Partial<Settlement> = {}) =>
+  settlement({
+    received: {
+      isLoad: '1',
+      category: [category('CN', '1'), category('HK', '0'), category('EU', '0')],
+    },
+    ...extra,
+  });
+
+export function typeInto(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** A complete mainland address typed into the empty form, its region picked through four levels. */
+export async function typeCnAddress(): Promise<void> {
+  typeInto('addr-input-name', '张三');
+  typeInto('addr-input-tel', '13700000000');
+  typeInto('addr-input-cardID', '110105199001011234');
+  typeInto('addr-input-addr', '建国路 1 号');
+  await tap(screen.getByTestId('addr-region'));
+  for (const layer of ['2', '3', '4', '5']) {
+    for (const request of fakeHost().network.sentTo('address/cascade')) {
+      if (!request.answered) {
+        fakeHost().network.respondTo(
+          request,
+          ok({ list: [{ areaId: `r${layer}`, areaChName: `地${layer}`, layer }] }),
+        );
+      }
+    }
+    await settle();
+    await tap(screen.getByText(`地${layer}`));
+  }
+}
+
 export const toasts = () => fakeHost().vesk.toasts;
 export const events = () => fakeHost().vesk.events.map((e) => e.name);
