@@ -14,8 +14,6 @@ const unlinkedRoutes: readonly string[] = [
   'OnlineServiceVC',
   'UserTeachVC',
   'ChangePasswordVC',
-  // Its manage mode comes with the Mine tab.
-  'AddressListVC',
   // Until the Mine tab and the checkout open them.
   'OrderListContainerVC',
   'OrderDetailVC',
