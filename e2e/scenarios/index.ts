@@ -2,6 +2,7 @@ import { addressFirstUserScenario, addressGuardsScenario, addressSelectScenario 
 import { backKeyScenario } from './backKey';
 import { cartScenario } from './cart';
 import { checkoutBuyNowScenario, checkoutFromCartScenario } from './checkout';
+import { favouritesFirstUserScenario, favouritesScenario, sizeCompareScenario } from './favourites';
 import { feedFailureScenario, lateAnswerScenario, sessionExpiredScenario } from './faults';
 import {
   homeDialogsScenario,
@@ -61,6 +62,9 @@ export const scenarios: Scenario[] = [
   searchScenario,
   productDetailScenario,
   cartScenario,
+  favouritesScenario,
+  favouritesFirstUserScenario,
+  sizeCompareScenario,
   checkoutFromCartScenario,
   checkoutBuyNowScenario,
   filterScenario,

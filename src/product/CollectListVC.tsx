@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AccountStore } from '../frame/AccountStore';
 import { BaseVC } from '../frame/BaseVC';
@@ -27,7 +27,6 @@ import {
   type SwipeButton,
   type SwipeRowMap,
 } from '../frame/views/SwipeRecyclerList';
-import { Images } from '../images';
 
 import {
   checkAll,
@@ -40,6 +39,7 @@ import {
   type DayRow,
 } from './dayRows';
 import { FavouriteEndpoints } from './favouriteEndpoints';
+import { SelectAllBox } from './SelectAllBox';
 import { CollectCell } from './favourites/CollectCell';
 import { CollectEmptyView } from './favourites/CollectEmptyView';
 import { CollectGroupHead } from './favourites/CollectGroupHead';
@@ -406,20 +406,12 @@ export class CollectListVC extends BaseVC<object | undefined, State> {
 
   private renderSelectAll(): React.ReactNode {
     return (
-      <View style={styles.selectAll}>
-        <Pressable testID="collect-select-all" hitSlop={8} onPress={this.onPressSelectAll}>
-          <Image
-            testID={this.state.isSelectAll ? 'check-on' : 'check-off'}
-            style={styles.check}
-            source={
-              this.state.isSelectAll
-                ? Images.Cart.cart_selected_icon
-                : Images.Cart.cart_unselect_icon
-            }
-          />
-        </Pressable>
-        <Text style={styles.selectAllText}>全选</Text>
-      </View>
+      <SelectAllBox
+        testID="collect-select-all"
+        isSelectAll={this.state.isSelectAll}
+        onPress={this.onPressSelectAll}
+        style={styles.selectAll}
+      />
     );
   }
 
@@ -500,9 +492,8 @@ export class CollectListVC extends BaseVC<object | undefined, State> {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F5F5F5' },
   fill: { flex: 1 },
-  selectAll: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
-  check: { width: 18, height: 18 },
-  selectAllText: { marginLeft: 6, fontSize: 14, color: Colors.text },
+  // Out of the bar's flow: the title is placed from the right edge, and a wider left part would push the right one off.
+  selectAll: { position: 'absolute', left: 0, top: 0, bottom: 0, zIndex: 1 },
   edit: { width: 44, height: '100%', alignItems: 'center', justifyContent: 'center' },
   editText: { fontSize: 14, color: Colors.text },
   deleteBar: {

@@ -271,5 +271,7 @@ const styles = StyleSheet.create({
   },
   front: {
     backgroundColor: Colors.white,
+    // A mouse drag in the browser swipes the row; it must not select the row's texts.
+    userSelect: 'none',
   },
 });

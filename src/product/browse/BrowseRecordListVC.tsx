@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BaseVC } from '../../frame/BaseVC';
 import { Globals } from '../../frame/Globals';
@@ -15,6 +15,7 @@ import {
 } from '../../frame/views/SwipeRecyclerList';
 import { Images } from '../../images';
 import { checkAll, isDayHead, tickedRecords, toggleChecked } from '../dayRows';
+import { SelectAllBox } from '../SelectAllBox';
 
 import { BrowseEndpoints } from './browseEndpoints';
 import { BrowseRecordCell } from './BrowseRecordCell';
@@ -241,20 +242,12 @@ export class BrowseRecordListVC extends BaseVC<object | undefined, State> {
 
   leftTitle(): React.ReactNode {
     return (
-      <View style={styles.selectAll}>
-        <Pressable testID="browse-select-all" hitSlop={8} onPress={this.convertSelectedData}>
-          <Image
-            testID={this.state.isSelectAll ? 'check-on' : 'check-off'}
-            style={styles.check}
-            source={
-              this.state.isSelectAll
-                ? Images.Cart.cart_selected_icon
-                : Images.Cart.cart_unselect_icon
-            }
-          />
-        </Pressable>
-        <Text style={styles.selectAllText}>全选</Text>
-      </View>
+      <SelectAllBox
+        testID="browse-select-all"
+        isSelectAll={this.state.isSelectAll}
+        onPress={this.convertSelectedData}
+        style={styles.selectAll}
+      />
     );
   }
 
@@ -328,15 +321,7 @@ const styles = StyleSheet.create({
   editText: { fontSize: 15, color: '#000000' },
   barLine: { height: 1, backgroundColor: '#e5e5e5' },
   bar: { height: 52, flexDirection: 'row' },
-  selectAll: {
-    flex: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 15,
-    backgroundColor: Colors.white,
-  },
-  check: { width: 18, height: 18 },
-  selectAllText: { marginLeft: 8, fontSize: 15, color: '#000000' },
+  selectAll: { flex: 2, backgroundColor: Colors.white },
   delete: {
     flex: 1,
     backgroundColor: Colors.theme,

@@ -59,10 +59,12 @@ describe('SizeCompareVC', () => {
       ['男装上装通用尺码表', '男装衬衫通用尺码表', '男装裤装通用尺码表', '男鞋通用尺码表计算'],
       ['童装通用尺码表', '童鞋通用尺码表计算'],
     ];
-    pages.forEach((titles, index) => {
+    for (const [index, titles] of pages.entries()) {
+      fireEvent.press(screen.getByTestId(`size-tab-${index + 1}`));
+      await settle();
       const page = within(screen.getByTestId(`size-page-${index + 1}`));
       titles.forEach((title) => expect(page.getByText(title)).toBeTruthy());
-    });
+    }
     const noted = [
       'size-woman-tops',
       'size-woman-bottoms',
@@ -92,11 +94,10 @@ describe('SizeCompareVC', () => {
   it('brings the chosen page to the front and keeps the others standing, scroll position and all', async () => {
     await openSizes();
     const front = () =>
-      [1, 2, 3].filter(
-        (n) =>
-          StyleSheet.flatten(screen.getByTestId(`size-page-frame-${n}`).props.style).zIndex ===
-          1000,
-      );
+      [1, 2, 3].filter((n) => {
+        const frame = screen.queryByTestId(`size-page-frame-${n}`);
+        return frame !== null && StyleSheet.flatten(frame.props.style).zIndex === 1000;
+      });
     expect(front()).toEqual([1]);
     fireEvent.press(screen.getByTestId('size-tab-2'));
     await settle();
@@ -108,6 +109,8 @@ describe('SizeCompareVC', () => {
     fireEvent.press(screen.getByTestId('size-tab-2'));
     await settle();
     expect(front()).toEqual([2]);
+    // Every page shown once stays standing behind the front one.
+    expect(screen.getByTestId('size-page-frame-3')).toBeTruthy();
     // The same scroll view, never drawn anew: it is still where it was left.
     expect(screen.getByTestId('size-page-2')).toBe(manPage);
   });

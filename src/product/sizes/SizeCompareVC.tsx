@@ -24,6 +24,8 @@ interface TabConfig {
 
 interface State extends TQRNState {
   selectedTabIndex: number;
+  /** The pages drawn so far: each from its first showing on, so that it keeps its place. */
+  builtPages: readonly number[];
 }
 
 /** The heads (labels) and the lines of sizes of a table, drawn transposed: one line per system. */
@@ -56,11 +58,14 @@ export class SizeCompareVC extends BaseVC<object | undefined, State> {
 
   constructor(props: SizeCompareVC['props']) {
     super(props);
-    this.state = { selectedTabIndex: 0 };
+    this.state = { selectedTabIndex: 0, builtPages: [0] };
   }
 
   onClickAction = (index: number): void => {
-    this.setState({ selectedTabIndex: index });
+    this.setState((prev) => ({
+      selectedTabIndex: index,
+      builtPages: prev.builtPages.includes(index) ? prev.builtPages : [...prev.builtPages, index],
+    }));
   };
 
   renderTabbar(): React.ReactNode {
@@ -171,7 +176,11 @@ export class SizeCompareVC extends BaseVC<object | undefined, State> {
     );
   }
 
-  private renderPage(index: number, content: React.ReactNode): React.ReactNode {
+  private renderPage(index: number, content: () => React.ReactNode): React.ReactNode {
+    // Some 700 cells in all: a page is drawn when first shown, and then stays.
+    if (!this.state.builtPages.includes(index)) {
+      return null;
+    }
     const front = this.state.selectedTabIndex === index;
     return (
       <View
@@ -181,43 +190,40 @@ export class SizeCompareVC extends BaseVC<object | undefined, State> {
         pointerEvents={front ? 'auto' : 'none'}
       >
         <ScrollView testID={`size-page-${index + 1}`} style={styles.scroll}>
-          {content}
+          {content()}
         </ScrollView>
       </View>
     );
   }
 
   renderWomanSizeView(): React.ReactNode {
-    return this.renderPage(
-      0,
+    return this.renderPage(0, () => (
       <>
         {this.renderWomanTopsView()}
         {this.renderWomanBottomsView()}
         {this.renderWomanShoesView()}
-      </>,
-    );
+      </>
+    ));
   }
 
   renderManSizeView(): React.ReactNode {
-    return this.renderPage(
-      1,
+    return this.renderPage(1, () => (
       <>
         {this.renderManTopsView()}
         {this.renderManShirtsView()}
         {this.renderManBottomsView()}
         {this.renderManShoesView()}
-      </>,
-    );
+      </>
+    ));
   }
 
   renderChildrenSizeView(): React.ReactNode {
-    return this.renderPage(
-      2,
+    return this.renderPage(2, () => (
       <>
         {this.renderChildrenClothesView()}
         {this.renderChildrenShoesView()}
-      </>,
-    );
+      </>
+    ));
   }
 
   /** All three pages stand on one another, so each keeps its scroll position while another shows. */
