@@ -14,6 +14,7 @@ import { filterScenario } from './filter';
 import { homeFeedScenario } from './homeFeed';
 import { loginBoundScenario, loginDoubleTapScenario, loginFirstScenario } from './login';
 import { mineScenario } from './mine';
+import { profileScenario } from './profile';
 import { productListLoggedOutStarScenario, productListScenario } from './productLists';
 import {
   orderDetailScenario,
@@ -76,4 +77,5 @@ export const scenarios: Scenario[] = [
   addressGuardsScenario,
   addressFirstUserScenario,
   mineScenario,
+  profileScenario,
 ];

@@ -135,8 +135,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   title: { fontSize: 14, fontWeight: 'bold', color: Colors.black },
+  // The field takes what the title leaves, however long the nickname.
   input: {
     flex: 1,
+    minWidth: 0,
     marginLeft: 20,
     padding: 0,
     textAlign: 'right',
