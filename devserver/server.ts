@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import nodePath from 'node:path';
+
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { isRecord } from '../src/frame/records';
@@ -13,6 +16,7 @@ import { cataloguePicture } from './seed/cataloguePictures';
 import { homeDialogPictures } from './seed/homeDialogs';
 import { miniShopPictures } from './seed/miniShops';
 import { seedPictures } from './seed/pictures';
+import { sharePictures } from './seed/shareProducts';
 import { registerSitePages } from './sitePages';
 import { DevWorld } from './state';
 
@@ -82,7 +86,12 @@ export function isLoggedCall(method: string, url: string): boolean {
 
 export function createDevServer(options: DevServerOptions = {}): DevServer {
   const world = new DevWorld();
-  const pictures = drawPictures({ ...seedPictures, ...homeDialogPictures, ...miniShopPictures });
+  const pictures = drawPictures({
+    ...seedPictures,
+    ...homeDialogPictures,
+    ...miniShopPictures,
+    ...sharePictures,
+  });
   const app = Fastify({ logger: false });
 
   const routes = mergedRoutes(routeTables);
@@ -113,6 +122,19 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       return reply.code(404).send({ message: 'No such picture' });
     }
     return reply.type('image/png').header('Cache-Control', 'no-cache').send(picture);
+  });
+
+  // The clips of devserver/media (the share screen's how-to video), as files.
+  app.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
+    const name = request.params.name;
+    if (!/^[a-z0-9_]+\.webm$/.test(name)) {
+      return reply.code(404).send({ message: 'No such clip' });
+    }
+    const file = nodePath.join(__dirname, 'media', name);
+    if (!fs.existsSync(file)) {
+      return reply.code(404).send({ message: 'No such clip' });
+    }
+    return reply.type('video/webm').send(fs.readFileSync(file));
   });
 
   for (const [path, handler] of Object.entries(routes)) {

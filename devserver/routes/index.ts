@@ -18,6 +18,7 @@ import { productRoutes } from './product';
 import { profileRoutes } from './profile';
 import { productListRoutes } from './productList';
 import { searchRoutes } from './search';
+import { shareRoutes } from './share';
 import { shopRoutes } from './shop';
 import { teachRoutes } from './teach';
 import type { RouteTable } from './types';
@@ -43,6 +44,7 @@ export const routeTables: RouteTable[] = [
   cartScreenRoutes,
   checkoutRoutes,
   searchRoutes,
+  shareRoutes,
   passwordRoutes,
   teachRoutes,
   pictureUploadRoutes,
