@@ -12,6 +12,7 @@ import type {
   OrderSummary,
 } from '../../src/order/orders/OrderTypes';
 import { brandOf, seedProducts } from '../seed/catalogue';
+import { checkoutPayMethods } from '../seed/checkout';
 import {
   seedPayMethods,
   type SeedOrder,
@@ -113,8 +114,12 @@ export function orderSummaryOf(ctx: DevContext, order: SeedOrder): OrderSummary 
   };
 }
 
+// An order placed at the checkout may name a method only the checkout offers: its detail offers the checkout's.
 function methodsFor(subId: string): { last: PayMethod | undefined; all: PayMethod[] } {
-  const all = seedPayMethods.map((m) => ({ ...m, isSelected: flag(m.subId === subId) }));
+  const offered = seedPayMethods.some((m) => m.subId === subId)
+    ? seedPayMethods
+    : checkoutPayMethods;
+  const all = offered.map((m) => ({ ...m, isSelected: flag(m.subId === subId) }));
   return { last: all.find((m) => m.subId === subId), all };
 }
 

@@ -17,6 +17,7 @@ import { mineScenario } from './mine';
 import { profileScenario } from './profile';
 import { productListLoggedOutStarScenario, productListScenario } from './productLists';
 import {
+  orderBuyNowScenario,
   orderDetailScenario,
   orderListScenario,
   orderPayScenario,
@@ -58,6 +59,7 @@ export const scenarios: Scenario[] = [
   orderTrackingScenario,
   orderPayScenario,
   orderListScenario,
+  orderBuyNowScenario,
   productListScenario,
   productListLoggedOutStarScenario,
   searchScenario,

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
 
-import { check, STEP_TIMEOUT_MS, waitForTabs, waitForToast } from './steps';
+import { check, STEP_TIMEOUT_MS, waitForHome, waitForTabs, waitForToast } from './steps';
 import type { Scenario } from './types';
 
 /** The seeded user with a bound phone, logged in before the app starts. */
@@ -184,5 +184,99 @@ export const orderListScenario: Scenario = {
     await page.waitForTimeout(600);
     await all.getByTestId('order-card-VK20250601100001').click();
     await page.getByTestId('OrderDetailVC').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  },
+};
+
+/** A pushed screen's slide, with room. */
+const SCREEN_SLIDE_MS = 800;
+
+async function visible(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).last().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+}
+
+/** The pay button counts down from the given minutes (the first seconds may have passed). */
+async function countsDownFrom(page: Page, minutes: string): Promise<void> {
+  await page.waitForFunction(
+    (mm) => {
+      const text = document.querySelector('[data-testid="order-detail-pay"]')?.textContent ?? '';
+      const previous = String(Number(mm) - 1).padStart(2, '0');
+      return text === `支付${mm}:00` || new RegExp(`^支付${previous}:5\\d$`).test(text);
+    },
+    minutes,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
+export const orderBuyNowScenario: Scenario = {
+  name: 'orders: a cancelled payment after buying now opens the new order, which is tracked, paid again with WeChat Pay, refused, then paid',
+  storage,
+  async run({ page, api, screenshot }) {
+    await waitForHome(page);
+    // The product, opened as a push message opens it; then buy now with one size.
+    await api('__push', { refAction: 'gotoProductDetail', refContent: 'P10007' });
+    await visible(page, 'detail-buy-now');
+    await page.waitForTimeout(SCREEN_SLIDE_MS);
+    await page.getByTestId('detail-buy-now').last().click();
+    const adds = page.locator('[data-testid^="sku-add-"]:not([aria-disabled="true"])');
+    await adds.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await adds.first().click();
+    await page.getByTestId('sku-confirm').click();
+    await visible(page, 'checkout-bar');
+    await page.waitForTimeout(SCREEN_SLIDE_MS);
+    await page.getByTestId('checkout-submit').last().click();
+
+    // The wallet: cancelled. The toast, and the new order's detail counting down.
+    const chooser = page.getByTestId('host-pay-chooser');
+    const prompt = page.getByText('温馨提示', { exact: true });
+    await Promise.race([
+      chooser.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS }),
+      prompt.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS }),
+    ]);
+    if (await prompt.isVisible()) {
+      await page.getByText('确定', { exact: true }).click();
+    }
+    await chooser.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page.getByTestId('pay-choice-cancelled').click();
+    await waitForToast(page, '已取消支付');
+    await visible(page, 'OrderDetailVC');
+    await page.getByText('待支付').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await countsDownFrom(page, '30');
+    await screenshot('order-buy-now-cancelled-detail');
+
+    await page.getByTestId('order-detail-copy').click();
+    await waitForToast(page, '复制成功');
+
+    await page.getByTestId('order-detail-delivery').click();
+    const track = page.getByTestId('DeliveryTrackVC');
+    await track.getByText('订单已提交').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await screenshot('order-buy-now-tracking');
+    await track.getByTestId('nav-bar-back').click();
+    await track.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+
+    // WeChat Pay chosen in the sheet, then a failed payment: the server's method again.
+    const row = page.getByTestId('OrderDetailVC').getByTestId('payment-row');
+    await row.getByText('支付宝支付').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page.waitForTimeout(600);
+    await row.click();
+    await page.getByText('请选择支付方式').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page.getByTestId('payment-row-1').click();
+    await row.getByText('微信支付').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await payWith(page, 'failed');
+    await waitForToast(page, '支付失败，请稍后重试');
+    await row.getByText('支付宝支付').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await screenshot('order-buy-now-failed-reloaded');
+
+    // Paid: the success screen, whose back returns past the checkout to the product.
+    await payWith(page, 'paid');
+    await waitForToast(page, '支付成功');
+    const succeeded = page.getByTestId('PayOrderSucceedVC');
+    await succeeded.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await screenshot('order-buy-now-paid');
+    await succeeded.getByTestId('nav-bar-back').click();
+    await page
+      .getByTestId('SubmitOrderVC')
+      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    check((await page.getByTestId('OrderDetailVC').count()) === 0, 'the order detail stayed open');
+    await visible(page, 'ProductDetailVC');
   },
 };
