@@ -13,7 +13,7 @@ import {
 import { filterScenario } from './filter';
 import { homeFeedScenario } from './homeFeed';
 import { loginBoundScenario, loginDoubleTapScenario, loginFirstScenario } from './login';
-import { mineScenario } from './mine';
+import { mineOrderLoginScenario, mineScenario } from './mine';
 import { profileScenario } from './profile';
 import { productListLoggedOutStarScenario, productListScenario } from './productLists';
 import {
@@ -80,4 +80,5 @@ export const scenarios: Scenario[] = [
   addressFirstUserScenario,
   mineScenario,
   profileScenario,
+  mineOrderLoginScenario,
 ];

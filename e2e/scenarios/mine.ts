@@ -68,6 +68,20 @@ function today(): string {
   return `${now.getMonth() + 1}月${now.getDate()}日`;
 }
 
+/** Waits for the order list on the tab of that index, and checks that it is the chosen one. */
+async function orderListOn(page: Page, index: number): Promise<void> {
+  const tab = page.getByTestId('OrderListContainerVC').getByTestId(`order-tab-${index}`);
+  await visible(tab);
+  await page.waitForFunction(
+    (id) =>
+      document
+        .querySelector(`[data-testid="OrderListContainerVC"] [data-testid="${id}"]`)
+        ?.getAttribute('aria-selected') === 'true',
+    `order-tab-${index}`,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
 async function badges(page: Page): Promise<string[]> {
   return mine(page)
     .locator('[data-testid^="mine-order-badge-"]')
@@ -79,7 +93,7 @@ async function nickname(page: Page): Promise<string> {
 }
 
 export const mineScenario: Scenario = {
-  name: 'mine: the tab logged out, browse records, the tutorial, a shop opened after the login, the badges and the address list',
+  name: 'mine: the tab logged out, browse records, the tutorial, a shop opened after the login, the badges, addresses and orders',
   storage: { [FIRST_RUN_SEEN_KEY]: '1' },
   async run({ page, api, screenshot }) {
     await waitForTabs(page);
@@ -163,5 +177,41 @@ export const mineScenario: Scenario = {
     await page.waitForTimeout(SCREEN_SLIDE_MS);
     await screenshot('mine-address-list');
     await back(page, 'AddressListVC');
+
+    // "我的订单" opens the order list on "全部", "待发货" on its own tab.
+    await tapEntry(page, 'mine-order-0');
+    await orderListOn(page, 0);
+    await visible(page.getByTestId('order-tab-0').getByText('全部'));
+    await page.waitForTimeout(SCREEN_SLIDE_MS);
+    await screenshot('mine-orders-all');
+    await back(page, 'OrderListContainerVC');
+    await tapEntry(page, 'mine-order-3');
+    await orderListOn(page, 3);
+    await page.waitForTimeout(SCREEN_SLIDE_MS);
+    await screenshot('mine-orders-to-ship');
+    await back(page, 'OrderListContainerVC');
+  },
+};
+
+export const mineOrderLoginScenario: Scenario = {
+  name: 'mine: a logged-out "待支付" opens the login, and after it the order list on its first tab',
+  storage: { [FIRST_RUN_SEEN_KEY]: '1' },
+  async run({ page, screenshot }) {
+    await waitForTabs(page);
+    await openMineTab(page);
+    await tapEntry(page, 'mine-order-1');
+    await chooseWeixinAccount(page, 'bound');
+    await waitForToast(page, '登录成功');
+    await waitForLoginClosed(page);
+    await orderListOn(page, 0);
+    await page.waitForTimeout(SCREEN_SLIDE_MS);
+    await screenshot('mine-orders-after-login');
+    await back(page, 'OrderListContainerVC');
+    await visible(mine(page).getByTestId('mine-header'));
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="mine-nickname"]')?.textContent === '小维',
+      undefined,
+      { timeout: STEP_TIMEOUT_MS },
+    );
   },
 };
