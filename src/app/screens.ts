@@ -89,5 +89,8 @@ export const appScreens: ScreenTable = {
         .MiniShopBrowseRecordsVC,
     ShareVC: () => (require('../reseller/share/ShareVC') as typeof import('../reseller/share/ShareVC')).ShareVC,
     VideoVC: () => (require('../reseller/share/VideoVC') as typeof import('../reseller/share/VideoVC')).VideoVC,
+    MiniShopDecorationVC: () =>
+      (require('../reseller/shop/MiniShopDecorationVC') as typeof import('../reseller/shop/MiniShopDecorationVC'))
+        .MiniShopDecorationVC,
   },
 };

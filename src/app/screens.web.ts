@@ -42,5 +42,6 @@ export const appScreens: ScreenTable = {
     MiniShopBrowseRecordsVC: lazyScreen(async () => (await import('../reseller/shop/MiniShopBrowseRecordsVC')).MiniShopBrowseRecordsVC),
     ShareVC: lazyScreen(async () => (await import('../reseller/share/ShareVC')).ShareVC),
     VideoVC: lazyScreen(async () => (await import('../reseller/share/VideoVC')).VideoVC),
+    MiniShopDecorationVC: lazyScreen(async () => (await import('../reseller/shop/MiniShopDecorationVC')).MiniShopDecorationVC),
   },
 };

@@ -73,3 +73,23 @@ describe('uploadPicture', () => {
     expect(onFailed).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('uploadPicture with a handler for unreadable answers', () => {
+  it.each([
+    ['a text that is not JSON', '<html>502</html>'],
+    ['a JSON text that is no record', '[1]'],
+  ])('hands %s to it alone, and a transport failure still to onFailed', async (_, text) => {
+    const onSuccess = jest.fn();
+    const onFailed = jest.fn();
+    const onUnreadable = jest.fn();
+    const handlers = { onSuccess, onFailed, onUnreadable };
+    uploadPicture('upload', PictureEndpoints.uploadImg, '/data/a.jpg', handlers);
+    uploadPicture('upload', PictureEndpoints.uploadImg, '/data/b.jpg', handlers);
+    fakeHost().network.respond('user/uploadImg', text);
+    fakeHost().network.fail('user/uploadImg', 500, '');
+    await settle();
+    expect(onUnreadable).toHaveBeenCalledTimes(1);
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});

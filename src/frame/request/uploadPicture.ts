@@ -16,6 +16,8 @@ export type UploadCall = 'changeUserIcon' | 'upload';
 export interface UploadHandlers<Content> {
   onSuccess(answer: DecodedAnswer<Content>): void;
   onFailed(status: number, message: string | undefined): void;
+  /** An answer came but is no JSON record; without this handler it ends as `onFailed`. */
+  onUnreadable?(): void;
 }
 
 /**
@@ -40,7 +42,16 @@ export function uploadPicture<Content>(
   const onSuccess = (answerText: string): void => {
     const answer = parseAnswer(answerText);
     if (!answer) {
-      fail(0, Constants.NetworkFailed);
+      const { onUnreadable } = handlers;
+      if (!onUnreadable) {
+        fail(0, Constants.NetworkFailed);
+        return;
+      }
+      try {
+        onUnreadable();
+      } catch (error) {
+        reportError(error);
+      }
       return;
     }
     try {

@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { advance, fakeHost, renderStack, settle, type RenderedApp } from '../../testkit';
 
 import { MiniShopCenterVC } from './MiniShopCenterVC';
-import { UPDATE_SHOP_DETAIL_EVENT } from './MiniShopInfoView';
+import { UPDATE_SHOP_DETAIL_EVENT } from './shopEvents';
 import {
   answerShop,
   goBack,

@@ -20,9 +20,7 @@ import { TQRNComponent, type TQRNState } from '../../frame/TQRNComponent';
 import { CustomAlertView } from '../../frame/views/CustomAlertView';
 
 import { BAND_TINT, styles } from './MiniShopInfoView.styles';
-
-/** Sent by the decoration after a save, with {userMiniShopInfo}. */
-export const UPDATE_SHOP_DETAIL_EVENT = 'UserUpdateShopDetailNotification';
+import { UPDATE_SHOP_DETAIL_EVENT } from './shopEvents';
 
 /** What the native side opens: the user's own mini shop; the key is singular. */
 export const MINI_PROGRAM_JUMP = JSON.stringify({
