@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Host } from '../../host';
 import type { MiniShopInfo, UserInfo } from '../../frame/AccountTypes';
 import { AccountStore } from '../../frame/AccountStore';
 import { BaseVC } from '../../frame/BaseVC';
 import { BuryPoint } from '../../frame/BuryPoint';
 import { BuryPointSPU, Globals } from '../../frame/Globals';
+import { savePicturesToAlbum } from '../../frame/savePictures';
 import type { ActivityResult } from '../../frame/navigation/types';
 import type { ListRow } from '../../frame/paging/PagedRecyclerList';
 import {
@@ -33,7 +33,6 @@ import { DownloadShareAlertView } from './DownloadShareAlertView';
 import { MiniShopInfoView } from './MiniShopInfoView';
 import { MiniShopProductAlert, type ProductSheetCode } from './MiniShopProductAlert';
 import { MiniShopProductCell } from './MiniShopProductCell';
-import { savePictures } from './pictureSaving';
 import { ShopEndpoints } from './shopEndpoints';
 import {
   SHOP_PAGE_SIZE,
@@ -345,8 +344,8 @@ export class MiniShopCenterVC extends BaseVC<object, State> {
     if (pictures.length === 0) {
       return;
     }
-    savePictures(pictures, Host.network.downloadImage, (failures) => {
-      if (failures > 0) {
+    savePicturesToAlbum(pictures, (allSaved) => {
+      if (!allSaved) {
         this.showToast('图片保存失败');
         return;
       }

@@ -1,3 +1,5 @@
+import { markupPrice } from '../markupPrice';
+
 /** The shelf price editor's figures, each cut toward zero for display. */
 export interface PriceFigures {
   /** The sale price in euro. */
@@ -8,26 +10,10 @@ export interface PriceFigures {
   rmb: number;
 }
 
-/** A text's leading number ("12.50" gives 12.5); 0 for an empty or unreadable text. */
-export function leadingNumber(text: string): number {
-  const value = parseFloat(text);
-  return Number.isFinite(value) ? value : 0;
-}
-
-/**
- * The sale price at a mark-up, the profit and the RMB amount. The mark-up
- * is applied as (markup + 100) / 100 so that a whole cost at a whole mark-up
- * gives a whole price (100 at 15 is 115, not 114.999…).
- */
+/** The share screen's mark-up price on the cost: whole euros and yuan, 100 at 15 % being 115. */
 export function priceFigures(cost: string, markup: string, factor: string): PriceFigures {
-  const costValue = leadingNumber(cost);
-  const markupValue = leadingNumber(markup);
-  const sale = (costValue * (markupValue + 100)) / 100;
-  return {
-    sale: Math.trunc(sale),
-    earning: Math.trunc((costValue * markupValue) / 100),
-    rmb: Math.trunc(sale * leadingNumber(factor)),
-  };
+  const { sale, profit, rmb } = markupPrice(cost, markup, factor);
+  return { sale, earning: profit, rmb };
 }
 
 /** The mark-up as the field shows it: the stored text read as a whole number ("05" shows 5, "15.5" shows 15). */
