@@ -7,13 +7,17 @@ const CRASH_REPORTER_PACKAGE = /^@sentry(-internal)?\//;
 
 /**
  * Parts of the crash reporter the app never runs: session replay, user feedback
- * and its widget. Metro does not tree-shake, so whatever the SDK's index names
- * is bundled unless it resolves to an empty module here.
+ * and its widget, and the core's instrumentation of server-side libraries (AI
+ * clients, MCP servers, Supabase), which nothing but the core's index names.
+ * Metro does not tree-shake, so whatever the SDK's index names is bundled
+ * unless it resolves to an empty module here.
  */
 const LEFT_OUT = [
   /[\\/]node_modules[\\/]@sentry-internal[\\/](replay|replay-canvas|feedback)[\\/]/,
   /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/].*[\\/]feedback(Async|Sync)\.js$/,
   /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](feedback|replay)[\\/]/,
+  /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/]tracing[\\/](ai|openai|vercel-ai|anthropic-ai|google-genai|langchain|langgraph)[\\/]/,
+  /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/]integrations[\\/](mcp-server[\\/]|supabase\.js$)/,
 ];
 
 /** Stand-ins for the few left-out modules whose exports the SDK uses. */
