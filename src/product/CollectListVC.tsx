@@ -387,16 +387,6 @@ export class CollectListVC extends BaseVC<object | undefined, State> {
     );
   };
 
-  private shownEditState = { editting: false };
-
-  /** One object per edit mode, so that only a switch of the mode draws every row again. */
-  private editState(editting: boolean): { editting: boolean } {
-    if (this.shownEditState.editting !== editting) {
-      this.shownEditState = { editting };
-    }
-    return this.shownEditState;
-  }
-
   private renderFooter = (): React.ReactNode =>
     this.state.rows.length > 0 && this.state.footerLoadType !== FOOTER_LOAD_END ? (
       <LoadMoreFooter footerLoadType={this.state.footerLoadType} onPress={this.loadMoreAction} />
@@ -453,7 +443,7 @@ export class CollectListVC extends BaseVC<object | undefined, State> {
           onEndReached={this.onEndReached}
           onRefresh={this._onRefresh}
           refreshing={isRefreshing}
-          extendedState={this.editState(editting)}
+          redrawOn={editting}
           layoutSize={{ width: Globals.ScreenW, height: Math.max(0, height) }}
         />
       </View>

@@ -12,6 +12,22 @@ import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/co
 export const REFRESH_COLOR = '#95d5d3';
 const REFRESH_BACKGROUND = '#ffffff';
 
+/** The theme's pull-to-refresh for a list's scroll view; none without a refresh call. */
+export function refreshControlOf(
+  onRefresh: (() => void) | undefined,
+  refreshing: boolean | undefined,
+): React.ReactElement | undefined {
+  return onRefresh ? (
+    <RefreshControl
+      refreshing={refreshing ?? false}
+      onRefresh={onRefresh}
+      colors={[REFRESH_COLOR]}
+      tintColor={REFRESH_COLOR}
+      progressBackgroundColor={REFRESH_BACKGROUND}
+    />
+  ) : undefined;
+}
+
 /** A row of a paged list: a stable key and a layout type. */
 export interface ListRow {
   key: string;
@@ -130,15 +146,7 @@ export class PagedRecyclerList<Row extends ListRow> extends React.Component<
   render(): React.ReactNode {
     const { onRefresh, refreshing, layoutSize, style, testID, scrollThrottle, onEndReached } =
       this.props;
-    const refreshControl = onRefresh ? (
-      <RefreshControl
-        refreshing={refreshing ?? false}
-        onRefresh={onRefresh}
-        colors={[REFRESH_COLOR]}
-        tintColor={REFRESH_COLOR}
-        progressBackgroundColor={REFRESH_BACKGROUND}
-      />
-    ) : undefined;
+    const refreshControl = refreshControlOf(onRefresh, refreshing);
     return (
       <RecyclerListView
         ref={this.holdList}

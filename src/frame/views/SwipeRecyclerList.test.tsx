@@ -175,4 +175,31 @@ describe('SwipeRecyclerList', () => {
     expect(seen.map((s) => s.key)).toEqual(['2']);
     expect(screen.getByText('A2')).toBeTruthy();
   });
+
+  it('draws every row again when its redraw value changes, and only then', async () => {
+    const drawn: string[] = [];
+    const list = (editing: boolean) => (
+      <SwipeRecyclerList<Item>
+        data={items}
+        sizeOf={() => ({ width: 375, height: 40 })}
+        openValue={66}
+        layoutSize={{ width: 375, height: 700 }}
+        redrawOn={editing}
+        renderRow={(_kind, item, _map, rowKey) => {
+          drawn.push(rowKey);
+          return <Text>{`${item.name}${editing ? ' ✎' : ''}`}</Text>;
+        }}
+      />
+    );
+    const { rerender } = render(list(false));
+    await settle();
+    drawn.length = 0;
+    rerender(list(false));
+    await settle();
+    expect(drawn).toEqual([]);
+    rerender(list(true));
+    await settle();
+    expect(drawn.sort()).toEqual(['1', '2', '3']);
+    expect(screen.getByText('A ✎')).toBeTruthy();
+  });
 });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { RefreshControl, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 
-import { REFRESH_COLOR } from '../paging/PagedRecyclerList';
+import { refreshControlOf } from '../paging/PagedRecyclerList';
 
 import { SwipeRow, type SwipeButton, type SwipeRowMap } from './SwipeRow';
 
@@ -39,8 +39,8 @@ export interface SwipeRecyclerListProps<Item extends object> {
   /** Without it the list has no pull to refresh. */
   onRefresh?: () => void;
   refreshing?: boolean;
-  /** A new object draws every row again: for a change the rows' records do not carry (edit mode). */
-  extendedState?: object;
+  /** A value whose change draws every row again: for a change the rows' records do not carry (edit mode). */
+  redrawOn?: unknown;
   layoutSize: { width: number; height: number };
   style?: ViewStyle;
   testID?: string;
@@ -70,6 +70,8 @@ export class SwipeRecyclerList<Item extends object> extends React.Component<
   /** Filled and emptied by the rows themselves as they open and close. */
   readonly rowMap: SwipeRowMap = {};
   private openKey: string | undefined;
+  /** Handed to the recycler, which draws every row again when it is another object. */
+  private redrawState: { on: unknown } = { on: undefined };
   private readonly layoutProvider: LayoutProvider;
 
   constructor(props: SwipeRecyclerListProps<Item>) {
@@ -166,16 +168,11 @@ export class SwipeRecyclerList<Item extends object> extends React.Component<
   };
 
   render(): React.ReactNode {
-    const { layoutSize, style, testID, onEndReached, onRefresh, refreshing, extendedState } =
-      this.props;
-    const refreshControl = onRefresh ? (
-      <RefreshControl
-        refreshing={refreshing ?? false}
-        onRefresh={onRefresh}
-        colors={[REFRESH_COLOR]}
-        tintColor={REFRESH_COLOR}
-      />
-    ) : undefined;
+    const { layoutSize, style, testID, onEndReached, onRefresh, refreshing, redrawOn } = this.props;
+    if (redrawOn !== this.redrawState.on) {
+      this.redrawState = { on: redrawOn };
+    }
+    const refreshControl = refreshControlOf(onRefresh, refreshing);
     return (
       <RecyclerListView
         // The list hands unknown props to its scroll view, where tests find it.
@@ -189,7 +186,7 @@ export class SwipeRecyclerList<Item extends object> extends React.Component<
         renderItemContainer={this.renderRowContainer}
         renderFooter={this.renderFooter}
         onEndReached={onEndReached}
-        extendedState={extendedState}
+        extendedState={this.redrawState}
         layoutSize={layoutSize}
         canChangeSize
         suppressBoundedSizeException

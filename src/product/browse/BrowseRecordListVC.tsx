@@ -47,8 +47,6 @@ interface State extends TQRNState {
 export class BrowseRecordListVC extends BaseVC<object | undefined, State> {
   /** Rises with every load: the answer of a load that a newer one superseded is dropped. */
   private loadSerial = 0;
-  private shownEditState = { editting: false };
-
   constructor(props: BrowseRecordListVC['props']) {
     super(props);
     this.state = {
@@ -222,14 +220,6 @@ export class BrowseRecordListVC extends BaseVC<object | undefined, State> {
     );
   };
 
-  /** One object per edit mode, so that only a switch of the mode draws every row again. */
-  private editState(editting: boolean): { editting: boolean } {
-    if (this.shownEditState.editting !== editting) {
-      this.shownEditState = { editting };
-    }
-    return this.shownEditState;
-  }
-
   // ---- drawing ----
 
   private renderEditTitle(): React.ReactNode {
@@ -281,7 +271,7 @@ export class BrowseRecordListVC extends BaseVC<object | undefined, State> {
           preview={SWIPE_PREVIEW}
           renderRow={this.renderRow}
           buttonsOf={this.renderHiddenItem}
-          extendedState={this.editState(editting)}
+          redrawOn={editting}
           layoutSize={{ width: Globals.ScreenW, height: Math.max(0, height) }}
         />
       </View>
