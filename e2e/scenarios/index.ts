@@ -25,6 +25,7 @@ import {
 } from './orders';
 import { paymentNotPaidScenario, paymentPaidScenario } from './payment';
 import { searchScenario } from './search';
+import { shareScenario } from './share';
 import { firstRunScenario, startScenario } from './start';
 import { productDetailScenario } from './productDetail';
 import { tabsScenario } from './tabs';
@@ -81,4 +82,5 @@ export const scenarios: Scenario[] = [
   mineScenario,
   profileScenario,
   mineOrderLoginScenario,
+  shareScenario,
 ];

@@ -16,6 +16,9 @@ export const PIC_SECTION_TITLES: Record<ShareType, string> = {
 
 const GAP = 10;
 
+/** The grid's own style grows to fill its parent; here it keeps the height it sets. */
+export const GRID_STYLE = { flexGrow: 0, flexShrink: 0 } as const;
+
 /** One grid item: its own key, never an address, which can stand twice. */
 export interface PicGridItem {
   key: string;
@@ -100,14 +103,18 @@ export class SharePicSection extends React.PureComponent<SharePicSectionProps> {
   };
 
   render(): React.ReactNode {
-    const { selectedType, screenWidth } = this.props;
+    const { selectedType, screenWidth, picArr } = this.props;
+    const itemHeight = this.tileSize() + GAP;
+    // The grid sizes itself only after its first layout: the room is kept here.
+    const height = Math.ceil(picArr.length / 3) * itemHeight;
     return (
       <View style={styles.section}>
         <Text style={styles.title}>{PIC_SECTION_TITLES[selectedType]}</Text>
-        <View style={{ width: screenWidth }} testID="share-pic-grid">
+        <View style={{ width: screenWidth, height }} testID="share-pic-grid">
           <DraggableGrid
+            style={GRID_STYLE}
             numColumns={3}
-            itemHeight={this.tileSize() + GAP}
+            itemHeight={itemHeight}
             data={this.items()}
             renderItem={this.renderItem}
             onItemPress={this.onItemPress}

@@ -5,6 +5,7 @@ import { DraggableGrid } from 'react-native-draggable-grid';
 import { Colors } from '../../frame/theme';
 import { Images } from '../../images';
 
+import { GRID_STYLE } from './SharePicSection';
 import { isDeletable, type ShareTag } from './shareTags';
 
 export const TagTexts = {
@@ -88,14 +89,17 @@ export class ShareTagSection extends React.PureComponent<ShareTagSectionProps> {
     const { seletedTagArr, unSeletedTagArr, descText, selectCheap, showCheapRow, screenWidth } =
       this.props;
     const gridWidth = screenWidth - 65;
+    const columns = Math.max(1, Math.floor(gridWidth / (CHIP_W + CHIP_GAP)));
+    const gridHeight = Math.max(1, Math.ceil(seletedTagArr.length / columns)) * (CHIP_H + CHIP_GAP);
     return (
       <View style={styles.section}>
         <Text style={styles.title}>{TagTexts.title}</Text>
         <View style={styles.row}>
           <Text style={styles.label}>{TagTexts.selected}</Text>
-          <View style={{ width: gridWidth }} testID="share-tag-grid">
+          <View style={{ width: gridWidth, height: gridHeight }} testID="share-tag-grid">
             <DraggableGrid
-              numColumns={Math.max(1, Math.floor(gridWidth / (CHIP_W + CHIP_GAP)))}
+              style={GRID_STYLE}
+              numColumns={columns}
               itemHeight={CHIP_H + CHIP_GAP}
               data={seletedTagArr.map((tag) => ({ key: tag.id, tag }))}
               renderItem={this.renderSelectedChip}

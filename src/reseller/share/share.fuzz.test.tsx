@@ -20,7 +20,11 @@ describe('answer fuzzer: the share screen', () => {
     open: openShareScreen,
     async tapAfter() {
       // Every answer that reads as one asks the shop; with a product on screen the poster button answers.
-      if (fakeHost().network.sentTo('shop/shopAll').some((r) => !r.answered)) {
+      if (
+        fakeHost()
+          .network.sentTo('shop/shopAll')
+          .some((r) => !r.answered)
+      ) {
         fakeHost().network.respond('shop/shopAll', ok({ defaultPriceRate: '15' }));
         await settleFuzz();
       }
