@@ -1,11 +1,9 @@
 import { Host } from '../../host';
-import { Constants } from '../Constants';
-import { reportError } from '../CrashReport';
 import { Globals } from '../Globals';
 
-import { decodeAnswer, type DecodedAnswer, type Endpoint } from './Endpoint';
+import type { DecodedAnswer, Endpoint } from './Endpoint';
+import { hostCallbacks } from './hostCallbacks';
 import { loginMarkOf, type LoginMark } from './loginMark';
-import { failureMessage, failureStatus, parseAnswer } from './ServiceResponse';
 
 export type RequestMethod = 'POST' | 'GET';
 
@@ -34,29 +32,11 @@ export function sendRequest<Body, Content>(
 ): void {
   const body = JSON.stringify(params ?? null);
   const sentUnder = loginMarkOf(Globals.isUserLogin, Globals.globalUserInfo);
-  const fail = (status: number, message: string | undefined): void => {
-    try {
-      handlers.onFailed(status, message);
-    } catch (error) {
-      reportError(error);
-    }
-  };
-  const onSuccess = (answerText: string): void => {
-    const answer = parseAnswer(answerText);
-    if (!answer) {
-      fail(0, Constants.NetworkFailed);
-      return;
-    }
-    try {
-      handlers.onSuccess({ ...decodeAnswer(entry, answer), sentUnder });
-    } catch (error) {
-      reportError(error);
-      fail(0, Constants.NetworkFailed);
-    }
-  };
-  const onFailure = (code: number | string, bodyText: string): void => {
-    fail(failureStatus(code), failureMessage(bodyText ?? ''));
-  };
+  const { onSuccess, onFailure } = hostCallbacks(
+    entry,
+    (answer) => handlers.onSuccess({ ...answer, sentUnder }),
+    (status, message) => handlers.onFailed(status, message),
+  );
   if (method === 'GET') {
     Host.network.getService(entry.path, body, onSuccess, onFailure);
   } else {

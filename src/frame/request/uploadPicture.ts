@@ -1,9 +1,7 @@
 import { Host } from '../../host';
-import { Constants } from '../Constants';
-import { reportError } from '../CrashReport';
 
-import { decodeAnswer, type DecodedAnswer, type Endpoint } from './Endpoint';
-import { failureMessage, failureStatus, parseAnswer } from './ServiceResponse';
+import type { DecodedAnswer, Endpoint } from './Endpoint';
+import { hostCallbacks } from './hostCallbacks';
 
 /** What goes up: the picture file (the host sends it as multipart form data and names the user). */
 export interface UploadForm {
@@ -32,37 +30,11 @@ export function uploadPicture<Content>(
   filePath: string,
   handlers: UploadHandlers<Content>,
 ): void {
-  const fail = (status: number, message: string | undefined): void => {
-    try {
-      handlers.onFailed(status, message);
-    } catch (error) {
-      reportError(error);
-    }
-  };
-  const onSuccess = (answerText: string): void => {
-    const answer = parseAnswer(answerText);
-    if (!answer) {
-      const { onUnreadable } = handlers;
-      if (!onUnreadable) {
-        fail(0, Constants.NetworkFailed);
-        return;
-      }
-      try {
-        onUnreadable();
-      } catch (error) {
-        reportError(error);
-      }
-      return;
-    }
-    try {
-      handlers.onSuccess(decodeAnswer(entry, answer) as DecodedAnswer<Content>);
-    } catch (error) {
-      reportError(error);
-      fail(0, Constants.NetworkFailed);
-    }
-  };
-  const onFailure = (code: number | string, bodyText: string): void => {
-    fail(failureStatus(code), failureMessage(bodyText ?? ''));
-  };
+  const { onSuccess, onFailure } = hostCallbacks(
+    entry,
+    (answer) => handlers.onSuccess(answer),
+    (status, message) => handlers.onFailed(status, message),
+    handlers.onUnreadable && (() => handlers.onUnreadable?.()),
+  );
   Host.network[call](entry.path, filePath, onSuccess, onFailure);
 }
