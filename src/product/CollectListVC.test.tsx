@@ -294,6 +294,22 @@ describe('CollectListVC: edit mode and deletes', () => {
     expect(pagesAsked()).toEqual(['1:u1']);
   });
 
+  it('deleting every row in one batch asks page 1 afresh once the delete is answered', async () => {
+    await editing();
+    fireEvent.press(screen.getByTestId('collect-select-all'));
+    await settle();
+    fireEvent.press(screen.getByTestId('collect-delete'));
+    await settle();
+    expect(fakeHost().network.pending(DELETE).body).toMatchObject({
+      productNos: ['a1', 'a3', 'b2', 'b5', 'c4', 'c6', 'c7'],
+    });
+    expect(shownRows()).toEqual([]);
+    expect(pagesAsked()).toEqual(['1:u1']);
+    fakeHost().network.respond(DELETE, { code: '0', msg: '' });
+    await settle();
+    expect(pagesAsked()).toEqual(['1:u1', '1:u1']);
+  });
+
   it('with nothing ticked, "删除" sends nothing and only leaves edit mode', async () => {
     await editing();
     fireEvent.press(screen.getByTestId('collect-delete'));
