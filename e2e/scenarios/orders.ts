@@ -2,21 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
 
-import { check, STEP_TIMEOUT_MS, waitForHome, waitForTabs, waitForToast } from './steps';
+import {
+  BOUND_USER,
+  check,
+  STEP_TIMEOUT_MS,
+  waitForHome,
+  waitForTabs,
+  waitForToast,
+} from './steps';
 import type { Scenario } from './types';
-
-/** The seeded user with a bound phone, logged in before the app starts. */
-const BOUND_USER = {
-  userId: 'u1001',
-  sessionId: 's-u1001-0001',
-  nickName: '小维',
-  trueName: '王小维',
-  mobile: '13800001001',
-  icon: '',
-  shopId: '',
-  shopName: '',
-  isOpenShop: '0',
-};
 
 const storage = { [FIRST_RUN_SEEN_KEY]: '1', loginUserInfo: JSON.stringify(BOUND_USER) };
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Globals } from '../../frame/Globals';
 import { Colors } from '../../frame/theme';
+import { SlidingUnderline } from '../../frame/views/SlidingUnderline';
 
 export interface HomeSegmentBarProps {
   titles: readonly string[];
@@ -13,7 +14,6 @@ export interface HomeSegmentBarProps {
 
 export const SEGMENT_BAR_HEIGHT = 40;
 const UNDERLINE_WIDTH = 72;
-const UNDERLINE_MS = 330;
 
 /** The left edge of the underline below segment `index` of `count`, in a bar `width` wide. */
 export function underlineLeft(index: number, width: number, count: number): number {
@@ -23,32 +23,21 @@ export function underlineLeft(index: number, width: number, count: number): numb
 
 /** The home screen's segment titles with the underline that slides to the selected one. */
 export class HomeSegmentBar extends React.Component<HomeSegmentBarProps> {
-  private readonly underline: Animated.Value;
-  /** Where the underline was last sent. */
-  private lastTarget: number;
+  private readonly underline: SlidingUnderline;
 
   constructor(props: HomeSegmentBarProps) {
     super(props);
-    this.lastTarget = underlineLeft(props.selectedIndex, Globals.ScreenW, props.titles.length);
-    this.underline = new Animated.Value(this.lastTarget);
+    this.underline = new SlidingUnderline(
+      underlineLeft(props.selectedIndex, Globals.ScreenW, props.titles.length),
+    );
   }
 
   componentDidUpdate(prevProps: Readonly<HomeSegmentBarProps>): void {
     if (prevProps.selectedIndex !== this.props.selectedIndex) {
-      this.moveUnderline(this.props.selectedIndex);
+      this.underline.slideTo(
+        underlineLeft(this.props.selectedIndex, Globals.ScreenW, this.props.titles.length),
+      );
     }
-  }
-
-  private moveUnderline(index: number): void {
-    const target = underlineLeft(index, Globals.ScreenW, this.props.titles.length);
-    this.underline.setValue(this.lastTarget);
-    this.lastTarget = target;
-    Animated.timing(this.underline, {
-      toValue: target,
-      duration: UNDERLINE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
   }
 
   render(): React.ReactNode {
@@ -72,7 +61,7 @@ export class HomeSegmentBar extends React.Component<HomeSegmentBarProps> {
         })}
         <Animated.View
           testID="home-segment-underline"
-          style={[styles.underline, { left: this.underline }]}
+          style={[styles.underline, { left: this.underline.left }]}
         />
       </View>
     );

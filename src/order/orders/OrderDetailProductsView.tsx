@@ -5,7 +5,8 @@ import { Globals } from '../../frame/Globals';
 import { Colors } from '../../frame/theme';
 import { NetworkImageView } from '../../frame/views/NetworkImageView';
 
-import { attributeText, productTitle } from './orderRules';
+import { OrderLineAttributes } from './OrderLineAttributes';
+import { productTitle } from './orderRules';
 import { orderStyles } from './orderStyles';
 import type { OrderProductLine } from './OrderTypes';
 
@@ -31,13 +32,7 @@ export class OrderDetailProductsView extends React.PureComponent<OrderDetailProd
             <Text style={orderStyles.text14} numberOfLines={2}>
               {productTitle(line)}
             </Text>
-            <View style={styles.attributes}>
-              {line.attributes.map((attribute, n) => (
-                <Text key={`attr-${n}`} style={[orderStyles.greyText, styles.attribute]}>
-                  {attributeText(attribute)}
-                </Text>
-              ))}
-            </View>
+            <OrderLineAttributes attributes={line.attributes} />
             <View style={styles.priceRow}>
               <Text style={orderStyles.text14}>{line.unitPrice}</Text>
               <Text style={orderStyles.greyText}>{`x${line.quantity}`}</Text>
@@ -81,14 +76,6 @@ const styles = StyleSheet.create({
   texts: {
     flex: 1,
     marginLeft: 12,
-  },
-  attributes: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    marginTop: 6,
-  },
-  attribute: {
-    marginRight: 10,
   },
   priceRow: {
     flexDirection: 'row',

@@ -8,8 +8,8 @@ import { NetworkImageView } from '../../frame/views/NetworkImageView';
 import { NO_COUNT_DOWN, PayCountDown, type PayCountDownState } from '../payment/payCountDown';
 
 import { OrderActionButtons } from './OrderActionButtons';
+import { OrderLineAttributes } from './OrderLineAttributes';
 import {
-  attributeText,
   CARD_BAND_HEIGHT,
   CARD_BUTTONS_HEIGHT,
   CARD_HEAD_HEIGHT,
@@ -104,14 +104,7 @@ export class OrderListCell extends TQRNComponent<OrderListCellProps, State> {
           <Text style={orderStyles.text14} numberOfLines={2}>
             {productTitle(line)}
           </Text>
-          <View style={styles.attributes}>
-            {line.attributes.map((attribute, n) => (
-              <Text key={`attr-${n}`} style={[orderStyles.greyText, styles.attribute]}>
-                {attributeText(attribute)}
-              </Text>
-            ))}
-            <Text style={orderStyles.greyText}>{`数量：${line.quantity}`}</Text>
-          </View>
+          <OrderLineAttributes attributes={line.attributes} extra={`数量：${line.quantity}`} />
           <Text style={[orderStyles.text14, styles.unitPrice]}>{line.unitPrice}</Text>
         </View>
       </View>
@@ -190,14 +183,6 @@ const styles = StyleSheet.create({
   lineTexts: {
     flex: 1,
     marginLeft: 12,
-  },
-  attributes: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    marginTop: 6,
-  },
-  attribute: {
-    marginRight: 10,
   },
   unitPrice: {
     marginTop: 8,

@@ -1,16 +1,9 @@
 import React from 'react';
-import {
-  Animated,
-  Easing,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Globals } from '../../frame/Globals';
 import { Colors } from '../../frame/theme';
+import { SlidingUnderline } from '../../frame/views/SlidingUnderline';
 
 import type { OrderTabConfig } from './orderRules';
 
@@ -23,7 +16,6 @@ export interface OrderTabBarProps {
 export const ORDER_TAB_BAR_HEIGHT = 61;
 const UNDERLINE_WIDTH = 42;
 const UNDERLINE_TOP = 59;
-const UNDERLINE_MS = 330;
 
 /** Five tabs and a half fit across, so seven scroll sideways. */
 export function orderTabWidth(): number {
@@ -38,26 +30,16 @@ export function orderUnderlineLeft(index: number): number {
 
 /** The state tabs with their counts and the underline that slides to the chosen one. */
 export class OrderTabBar extends React.Component<OrderTabBarProps> {
-  private readonly underline: Animated.Value;
-  private lastTarget: number;
+  private readonly underline: SlidingUnderline;
 
   constructor(props: OrderTabBarProps) {
     super(props);
-    this.lastTarget = orderUnderlineLeft(props.selectedIndex);
-    this.underline = new Animated.Value(this.lastTarget);
+    this.underline = new SlidingUnderline(orderUnderlineLeft(props.selectedIndex));
   }
 
   componentDidUpdate(prevProps: Readonly<OrderTabBarProps>): void {
     if (prevProps.selectedIndex !== this.props.selectedIndex) {
-      const target = orderUnderlineLeft(this.props.selectedIndex);
-      this.underline.setValue(this.lastTarget);
-      this.lastTarget = target;
-      Animated.timing(this.underline, {
-        toValue: target,
-        duration: UNDERLINE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }).start();
+      this.underline.slideTo(orderUnderlineLeft(this.props.selectedIndex));
     }
   }
 
@@ -88,7 +70,7 @@ export class OrderTabBar extends React.Component<OrderTabBarProps> {
             })}
             <Animated.View
               testID="order-tab-underline"
-              style={[styles.underline, { left: this.underline }]}
+              style={[styles.underline, { left: this.underline.left }]}
             />
           </View>
         </ScrollView>
