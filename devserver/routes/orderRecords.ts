@@ -178,11 +178,15 @@ function trackingLine(status: SeedOrderStatus): string {
 function orderSteps(ctx: DevContext, order: SeedOrder): OrderStep[] {
   const placed = placedAt(ctx, order);
   const steps: OrderStep[] = [
-    { icon: '', mark: '订单已提交', date: ctx.state.clock.format(placed) },
+    {
+      icon: ctx.pictureUrl('track_step.png'),
+      mark: '订单已提交',
+      date: ctx.state.clock.format(placed),
+    },
   ];
   if (order.status === 'cancelled') {
     steps.unshift({
-      icon: '',
+      icon: ctx.pictureUrl('track_step.png'),
       mark: '订单已取消',
       date: ctx.state.clock.format(placed + 30 * 60000),
     });
@@ -190,7 +194,7 @@ function orderSteps(ctx: DevContext, order: SeedOrder): OrderStep[] {
   }
   if (order.status !== 'waitPay') {
     steps.unshift({
-      icon: '',
+      icon: ctx.pictureUrl('track_step.png'),
       mark: '订单已支付',
       date: ctx.state.clock.format(placed + 5 * 60000),
     });
@@ -207,8 +211,8 @@ function parcel(
 ): ExpressPackage {
   const placed = placedAt(ctx, order);
   return {
-    deliverInfo: { icon: '', mark: `${warehouse}发货` },
-    expressIcon: '',
+    deliverInfo: { icon: ctx.pictureUrl('track_warehouse.png'), mark: `${warehouse}发货` },
+    expressIcon: ctx.pictureUrl(carrier === 'EMS' ? 'track_ems.png' : 'track_sf.png'),
     expressName: carrier,
     expressInfos: events.map(([mark, hours]) => ({
       mark,

@@ -49,4 +49,36 @@ export const seedPictures: Record<string, PictureRecipe> = {
       { x: 0.5, y: 1.0, r: 0.42, color: [255, 255, 255] },
     ],
   },
+  // The order tracking's marks: a warehouse, two carriers and the order's steps.
+  'track_warehouse.png': {
+    width: 88,
+    height: 28,
+    from: [96, 166, 164],
+    to: [96, 166, 164],
+    circles: [{ x: 0.5, y: 0.5, r: 0.3, color: [255, 255, 255] }],
+  },
+  'track_sf.png': {
+    width: 88,
+    height: 28,
+    from: [33, 33, 33],
+    to: [33, 33, 33],
+    circles: [{ x: 0.5, y: 0.5, r: 0.3, color: [255, 183, 77] }],
+  },
+  'track_ems.png': {
+    width: 88,
+    height: 28,
+    from: [0, 105, 62],
+    to: [0, 105, 62],
+    circles: [{ x: 0.5, y: 0.5, r: 0.3, color: [255, 255, 255] }],
+  },
+  'track_step.png': {
+    width: 54,
+    height: 50,
+    from: [255, 255, 255],
+    to: [255, 255, 255],
+    circles: [
+      { x: 0.5, y: 0.5, r: 0.42, color: [149, 213, 211] },
+      { x: 0.5, y: 0.5, r: 0.18, color: [255, 255, 255] },
+    ],
+  },
 };
