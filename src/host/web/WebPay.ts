@@ -2,6 +2,7 @@
 import type { VeskModule } from '../types';
 
 import type { DebugLog } from './debugLog';
+import { devOverlay, devOverlayButton } from './devOverlay';
 
 export type PayChannel = 'AliPay' | 'WXPay';
 export type PayChoice = 'paid' | 'cancelled' | 'failed';
@@ -64,24 +65,7 @@ export function orderNoOf(channel: PayChannel, text: string): string {
 /** An overlay naming the channel and the order, with one button per way the payment can end. */
 export function domPayChooser(doc: Document): PayChooser {
   return (channel, orderNo, done) => {
-    doc.getElementById(PAY_CHOOSER_ID)?.remove();
-    const cover = doc.createElement('div');
-    cover.id = PAY_CHOOSER_ID;
-    cover.setAttribute('data-testid', PAY_CHOOSER_ID);
-    cover.setAttribute('role', 'dialog');
-    Object.assign(cover.style, {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0, 0, 0, 0.5)',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: '12px',
-      zIndex: '2147483646',
-      font: '16px/1.4 sans-serif',
-      color: '#FFFFFF',
-    });
+    const cover = devOverlay(doc, PAY_CHOOSER_ID);
     const title = doc.createElement('div');
     title.textContent = `${CHANNEL_NAMES[channel]}（开发替身）`;
     const order = doc.createElement('div');
@@ -89,21 +73,7 @@ export function domPayChooser(doc: Document): PayChooser {
     order.textContent = `订单号：${orderNo || '未知'}`;
     cover.append(title, order);
     for (const { choice, label } of CHOICES) {
-      const button = doc.createElement('button');
-      button.type = 'button';
-      button.textContent = label;
-      button.setAttribute('data-testid', `pay-choice-${choice}`);
-      Object.assign(button.style, {
-        minWidth: '200px',
-        padding: '10px 16px',
-        border: '0',
-        borderRadius: '6px',
-      });
-      button.addEventListener('click', () => {
-        cover.remove();
-        done(choice);
-      });
-      cover.appendChild(button);
+      devOverlayButton(doc, cover, label, `pay-choice-${choice}`, () => done(choice));
     }
     doc.body.appendChild(cover);
   };

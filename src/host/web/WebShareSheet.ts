@@ -2,6 +2,7 @@
 import type { ShareSheetModule } from '../types';
 
 import type { DebugLog } from './debugLog';
+import { devOverlay, devOverlayButton } from './devOverlay';
 
 export const SHARE_SHEET_ID = 'host-share-sheet';
 
@@ -12,24 +13,7 @@ export const SHARE_SHEET_ID = 'host-share-sheet';
 export function createWebShareSheet(doc: Document, log: DebugLog): ShareSheetModule {
   return {
     pictures(_title, _subject, _text, paths, _component, callback) {
-      doc.getElementById(SHARE_SHEET_ID)?.remove();
-      const cover = doc.createElement('div');
-      cover.id = SHARE_SHEET_ID;
-      cover.setAttribute('data-testid', SHARE_SHEET_ID);
-      cover.setAttribute('role', 'dialog');
-      Object.assign(cover.style, {
-        position: 'fixed',
-        inset: '0',
-        background: 'rgba(0, 0, 0, 0.6)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '12px',
-        zIndex: '2147483646',
-        font: '16px/1.4 sans-serif',
-        color: '#FFFFFF',
-      });
+      const cover = devOverlay(doc, SHARE_SHEET_ID, 'rgba(0, 0, 0, 0.6)');
       const title = doc.createElement('div');
       title.textContent = `分享到微信（开发替身）：${paths.length}张图片`;
       const row = doc.createElement('div');
@@ -57,25 +41,13 @@ export function createWebShareSheet(doc: Document, log: DebugLog): ShareSheetMod
         ['success', '分享成功'],
         ['cancel', '取消分享'],
       ] as const) {
-        const button = doc.createElement('button');
-        button.type = 'button';
-        button.textContent = label;
-        button.setAttribute('data-testid', `share-sheet-${result}`);
-        Object.assign(button.style, {
-          minWidth: '200px',
-          padding: '10px 16px',
-          border: '0',
-          borderRadius: '6px',
-        });
-        button.addEventListener('click', () => {
-          cover.remove();
+        devOverlayButton(doc, cover, label, `share-sheet-${result}`, () => {
           if (!answered) {
             answered = true;
             log(`share sheet: ${result}`);
             callback(result);
           }
         });
-        cover.appendChild(button);
       }
       doc.body.appendChild(cover);
     },

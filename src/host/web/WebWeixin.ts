@@ -2,6 +2,7 @@
 import type { VeskModule, WeixinUserInfo } from '../types';
 
 import type { DebugLog } from './debugLog';
+import { devOverlay, devOverlayButton } from './devOverlay';
 
 /** The development server's seeded WeChat accounts. */
 export type WeixinAccountKind = 'bound' | 'first' | 'reseller';
@@ -36,43 +37,15 @@ const CHOICES: Array<{ kind: WeixinAccountKind | undefined; label: string }> = [
 /** A small overlay with one button per seeded account, standing in for WeChat's own consent page. */
 export function domAccountChooser(doc: Document): WeixinAccountChooser {
   return (done) => {
-    doc.getElementById(WEIXIN_CHOOSER_ID)?.remove();
-    const cover = doc.createElement('div');
-    cover.id = WEIXIN_CHOOSER_ID;
-    cover.setAttribute('data-testid', WEIXIN_CHOOSER_ID);
-    cover.setAttribute('role', 'dialog');
-    Object.assign(cover.style, {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0, 0, 0, 0.5)',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: '12px',
-      zIndex: '2147483646',
-      font: '16px/1.4 sans-serif',
-    });
+    const cover = devOverlay(doc, WEIXIN_CHOOSER_ID);
     const title = doc.createElement('div');
     title.textContent = '微信授权（开发替身）';
     Object.assign(title.style, { color: '#FFFFFF' });
     cover.appendChild(title);
     for (const choice of CHOICES) {
-      const button = doc.createElement('button');
-      button.type = 'button';
-      button.textContent = choice.label;
-      button.setAttribute('data-testid', `weixin-choice-${choice.kind ?? 'cancel'}`);
-      Object.assign(button.style, {
-        minWidth: '200px',
-        padding: '10px 16px',
-        border: '0',
-        borderRadius: '6px',
-      });
-      button.addEventListener('click', () => {
-        cover.remove();
-        done(choice.kind);
-      });
-      cover.appendChild(button);
+      devOverlayButton(doc, cover, choice.label, `weixin-choice-${choice.kind ?? 'cancel'}`, () =>
+        done(choice.kind),
+      );
     }
     doc.body.appendChild(cover);
   };
