@@ -132,8 +132,12 @@ describe('a screen that mounts after its route came to the front', () => {
     act(() => opener?.dispatch({ type: 'PUSH', payload: { name: B } }));
     await advance(20);
     await advance(20);
-    expect(hooks).toEqual([`${A}:willAppear`, `${A}:didAppear`, `${B}:willAppear`, `${B}:didAppear`]);
+    expect(hooks).toEqual([
+      `${A}:willAppear`,
+      `${A}:didAppear`,
+      `${B}:willAppear`,
+      `${B}:didAppear`,
+    ]);
     expect(fakeHost().vesk.pages).toEqual([`begin:${A}`, `end:${A}`, `begin:${B}`]);
   });
 });
-

@@ -1,6 +1,13 @@
-import { generalJumpWithModel, getDynamicParameters, type JumpModel, type JumpNavigator } from './JumpHelper';
+import {
+  generalJumpWithModel,
+  getDynamicParameters,
+  type JumpModel,
+  type JumpNavigator,
+} from './JumpHelper';
 
-function jump(model: JumpModel | null | undefined): Array<[string, Record<string, unknown> | undefined]> {
+function jump(
+  model: JumpModel | null | undefined,
+): Array<[string, Record<string, unknown> | undefined]> {
   const pushed: Array<[string, Record<string, unknown> | undefined]> = [];
   const recorder = {
     pushVC: (route: string, params?: Record<string, unknown>) => {

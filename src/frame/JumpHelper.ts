@@ -22,17 +22,29 @@ type Jump = (component: JumpNavigator, model: JumpModel) => void;
 
 const jumps: Record<string, Jump> = {
   gotoActivity: (c, m) =>
-    c.pushVC('ProductListVC', defined({ initType: '3', initParam: m.refContent, initTitle: m.refTitle })),
+    c.pushVC(
+      'ProductListVC',
+      defined({ initType: '3', initParam: m.refContent, initTitle: m.refTitle }),
+    ),
   gotoSearchProduct: (c, m) =>
-    c.pushVC('ProductListVC', defined({ initType: '2', filterParam: m.refContent, initTitle: m.refTitle })),
+    c.pushVC(
+      'ProductListVC',
+      defined({ initType: '2', filterParam: m.refContent, initTitle: m.refTitle }),
+    ),
   gotoHotWords: (c, m) =>
-    c.pushVC('ProductListVC', defined({ initType: '1', initParam: m.refContent, initTitle: m.refTitle })),
+    c.pushVC(
+      'ProductListVC',
+      defined({ initType: '1', initParam: m.refContent, initTitle: m.refTitle }),
+    ),
   gotoWebView: (c, m) => c.pushVC('WebViewVC', defined({ url: m.refContent, title: m.refTitle })),
-  gotoProductDetail: (c, m) => c.pushVC('ProductDetailVC', defined({ productId: m.refContent ?? '' })),
+  gotoProductDetail: (c, m) =>
+    c.pushVC('ProductDetailVC', defined({ productId: m.refContent ?? '' })),
 };
 
 /** Reads "a=1|b|c=2" into {a: "1", b: undefined, c: "2"}; null for nothing. */
-export function getDynamicParameters(text: string | undefined | null): Record<string, string | undefined> | null {
+export function getDynamicParameters(
+  text: string | undefined | null,
+): Record<string, string | undefined> | null {
   if (!text || text === 'undefined') {
     return null;
   }
@@ -45,7 +57,10 @@ export function getDynamicParameters(text: string | undefined | null): Record<st
 }
 
 /** Turns a jump model into the push of one route; an unknown action leads nowhere. */
-export function generalJumpWithModel(component: JumpNavigator, model: JumpModel | null | undefined): void {
+export function generalJumpWithModel(
+  component: JumpNavigator,
+  model: JumpModel | null | undefined,
+): void {
   if (!model) {
     return;
   }

@@ -35,7 +35,9 @@ export class TabBarView extends React.Component<BottomTabBarProps> {
               style={styles.item}
               onPress={() => this.onPress(route.key, route.name, focused)}
             >
-              <View style={styles.icon}>{options.tabBarIcon?.({ focused, color, size: TabBar.iconSize })}</View>
+              <View style={styles.icon}>
+                {options.tabBarIcon?.({ focused, color, size: TabBar.iconSize })}
+              </View>
               <Text style={[styles.label, { color }]}>{label}</Text>
             </Pressable>
           );

@@ -36,7 +36,11 @@ export class WebViewVC extends BaseVC<WebViewParams, State> {
     return (
       <View style={styles.container} testID="WebViewVC">
         {this.setupNaviBar(this.title)}
-        <WebPage url={url} scalesPageToFit={scalesPageToFit} onNavigationStateChange={this.onNavigationStateChange} />
+        <WebPage
+          url={url}
+          scalesPageToFit={scalesPageToFit}
+          onNavigationStateChange={this.onNavigationStateChange}
+        />
       </View>
     );
   }

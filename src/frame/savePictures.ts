@@ -6,7 +6,10 @@ import { Host } from '../host';
  * reports come in; true when every picture reported "success". Nothing is
  * handed over, and `done` never runs, for an empty list.
  */
-export function savePicturesToAlbum(pictures: readonly string[], done: (allSaved: boolean) => void): void {
+export function savePicturesToAlbum(
+  pictures: readonly string[],
+  done: (allSaved: boolean) => void,
+): void {
   let waiting = pictures.length;
   let failed = false;
   for (const picture of pictures) {

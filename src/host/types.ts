@@ -186,6 +186,24 @@ export interface ShareSheetModule {
     component: string,
     callback: TextCallback,
   ): void;
+  /** Opens the share sheet for a text; answers the sheet's result. */
+  message(
+    title: string,
+    subject: string,
+    text: string,
+    component: string,
+    callback: TextCallback,
+  ): void;
+  /** Opens the share sheet for a web address; answers the sheet's result. */
+  link(
+    title: string,
+    subject: string,
+    url: string,
+    component: string,
+    callback: TextCallback,
+  ): void;
+  /** Fetches picture addresses into local files; answers their paths, in order (none for a failure). */
+  downloadImage(urls: string[], callback: (paths: string[]) => void): void;
 }
 
 /** A subscription to a host event; `remove` ends it. */

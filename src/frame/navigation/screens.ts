@@ -5,7 +5,10 @@ import type { RouteName, TabRouteName } from './routeParams';
 import type { NavigationHandle } from './types';
 
 /** A screen class as the navigator sees it: it hands every screen its route and navigation. */
-export type ScreenClass = React.ComponentType<{ route: RouteProp<ParamListBase>; navigation: NavigationHandle }>;
+export type ScreenClass = React.ComponentType<{
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationHandle;
+}>;
 
 /** Hands over a route's screen the first time the route is shown, so its module loads then. */
 export type ScreenLoader = () => ScreenClass;

@@ -23,11 +23,16 @@ function containsKey(state: AnyState | undefined, key: string): boolean {
 /** Where a screen instance sits in the stack: the index of its own route or of the route holding it (the tab bar). */
 export function stackIndexOf(navigation: NavigationHandle, key: string): number {
   const state = rootNavigation(navigation).getState();
-  return state.routes.findIndex((route) => route.key === key || containsKey(route.state as AnyState, key));
+  return state.routes.findIndex(
+    (route) => route.key === key || containsKey(route.state as AnyState, key),
+  );
 }
 
 /** The parameter record of a mounted screen instance, wherever it sits. */
-export function paramsOfKey(navigation: NavigationHandle, key: string): Record<string, unknown> | undefined {
+export function paramsOfKey(
+  navigation: NavigationHandle,
+  key: string,
+): Record<string, unknown> | undefined {
   const search = (state: AnyState | undefined): Record<string, unknown> | undefined => {
     for (const route of state?.routes ?? []) {
       if (route.key === key) {
@@ -95,7 +100,11 @@ export function focusedKey(navigation: NavigationHandle): string | undefined {
 
 /** Whether a navigator on the way from this one to the stack declares the route. */
 export function declaresRoute(navigation: NavigationHandle, routeName: string): boolean {
-  for (let current: NavigationHandle | undefined = navigation; current; current = current.getParent()) {
+  for (
+    let current: NavigationHandle | undefined = navigation;
+    current;
+    current = current.getParent()
+  ) {
     if (current.getState()?.routeNames.includes(routeName)) {
       return true;
     }

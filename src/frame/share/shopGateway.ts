@@ -7,8 +7,10 @@ import { SHOP_GATEWAY_PATH, type ShopGatewayRequest } from './ShareTypes';
  * told apart by its `url`, with the fields of its `jsonMsg` and the `content`
  * it answers. Each subsystem keeps its own calls in its endpoint table.
  */
-export interface ShopGatewayCall<Msg extends Record<string, string | number>, Content>
-  extends Endpoint<ShopGatewayRequest<Msg>, Content> {
+export interface ShopGatewayCall<
+  Msg extends Record<string, string | number>,
+  Content,
+> extends Endpoint<ShopGatewayRequest<Msg>, Content> {
   readonly url: string;
 }
 

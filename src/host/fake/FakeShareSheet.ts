@@ -28,6 +28,32 @@ export class FakeShareSheet implements ShareSheetModule {
     });
   };
 
+  /** Text and link openings, oldest first; each answers "success" at the next settle. */
+  readonly shared: Array<{
+    kind: 'message' | 'link';
+    title: string;
+    subject: string;
+    body: string;
+    component: string;
+  }> = [];
+  /** Picture fetches; each answers "/local/<n>.jpg" per address at the next settle. */
+  readonly fetched: string[][] = [];
+
+  message: ShareSheetModule['message'] = (title, subject, text, component, callback) => {
+    this.shared.push({ kind: 'message', title, subject, body: text, component });
+    hostAnswer(() => callback('success'));
+  };
+
+  link: ShareSheetModule['link'] = (title, subject, url, component, callback) => {
+    this.shared.push({ kind: 'link', title, subject, body: url, component });
+    hostAnswer(() => callback('success'));
+  };
+
+  downloadImage: ShareSheetModule['downloadImage'] = (urls, callback) => {
+    this.fetched.push([...urls]);
+    hostAnswer(() => callback(urls.map((_, i) => `/local/${i}.jpg`)));
+  };
+
   /** Delivers the sheet's result to the oldest opening not yet answered, at the next settle. */
   answerShare(result: string): void {
     const call = this.calls.find((c) => !c.answered);

@@ -11,7 +11,17 @@ export const SHARE_SHEET_ID = 'host-share-sheet';
  * over, with one button that answers "success" and one that answers "cancel".
  */
 export function createWebShareSheet(doc: Document, log: DebugLog): ShareSheetModule {
+  const answerAt = (result: string, callback: (result: string) => void, what: string): void => {
+    log(`share sheet: ${what}`);
+    queueMicrotask(() => callback(result));
+  };
   return {
+    // The browser has no sheet for texts and links: a log line, and "success".
+    message: (_title, _subject, _text, _component, callback) =>
+      answerAt('success', callback, 'text'),
+    link: (_title, _subject, _url, _component, callback) => answerAt('success', callback, 'link'),
+    // The picture addresses stand for local files here.
+    downloadImage: (urls, callback) => queueMicrotask(() => callback([...urls])),
     pictures(_title, _subject, _text, paths, _component, callback) {
       const cover = devOverlay(doc, SHARE_SHEET_ID, 'rgba(0, 0, 0, 0.6)');
       const title = doc.createElement('div');
