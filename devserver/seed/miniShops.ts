@@ -49,7 +49,9 @@ export interface SeedShop {
 function resellerShelf(): SeedShelfEntry[] {
   return Array.from({ length: 45 }, (_, n) => {
     const entry: SeedShelfEntry = { productNo: seedSpuId(n), priceRate: n % 5 === 4 ? '20' : '15' };
-    if (n === 2) {
+    if (n === 1) {
+      entry.priceRate = '25';
+    } else if (n === 2) {
       entry.pictureCount = 3;
     } else if (n === 3) {
       entry.soldOut = true;

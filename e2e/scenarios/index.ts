@@ -12,6 +12,7 @@ import {
 } from './home';
 import { filterScenario } from './filter';
 import { homeFeedScenario } from './homeFeed';
+import { miniShopCentreScenario, miniShopFaceScenario } from './miniShop';
 import { loginBoundScenario, loginDoubleTapScenario, loginFirstScenario } from './login';
 import { mineOrderLoginScenario, mineScenario } from './mine';
 import { profileScenario } from './profile';
@@ -83,4 +84,6 @@ export const scenarios: Scenario[] = [
   profileScenario,
   mineOrderLoginScenario,
   shareScenario,
+  miniShopCentreScenario,
+  miniShopFaceScenario,
 ];

@@ -199,6 +199,7 @@ export class MiniShopBrowseRecordsVC extends BaseVC<object, State> {
     return (
       <SwipeRecyclerList
         testID="visitor-list"
+        rowTestIDPrefix="visitor-row-"
         data={productList}
         sizeOf={this.sizeOf}
         openValue={0}

@@ -413,6 +413,7 @@ export class MiniShopCenterVC extends BaseVC<object, State> {
       <View style={styles.container} testID="MiniShopCenterVC">
         <SwipeRecyclerList
           testID="mini-shop-list"
+          rowTestIDPrefix="shop-row-"
           data={productList}
           rowKindOf={this.rowKindOf}
           sizeOf={this.sizeOf}
