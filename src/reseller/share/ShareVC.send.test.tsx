@@ -109,6 +109,29 @@ describe('the poster', () => {
     expect(screen.queryByTestId('share-preview-poster')).toBeNull();
   });
 
+  it('has no tap guard: two quick taps compose two posters and the later answer shows', async () => {
+    await openShare();
+    await pressText('预览图片');
+    await pressText('预览图片');
+    expect(posterCalls()).toHaveLength(2);
+    vesk().answerPictureCall('CompositePic', '/cache/first.png');
+    vesk().answerPictureCall('CompositePic', '/cache/second.png');
+    await settle();
+    expect(screen.getByTestId('share-preview-poster').props.source).toEqual({
+      uri: '/cache/second.png',
+    });
+  });
+
+  it('leaves a closed screen alone when its poster answers late', async () => {
+    const app = await openShare();
+    await pressText('预览图片');
+    app.unmount();
+    vesk().answerPictureCall('CompositePic', '/cache/late.png');
+    await settle();
+    await advance(30_000);
+    expect(vesk().toasts).toEqual([]);
+  });
+
   async function previewPoster(): Promise<void> {
     await pressText('预览图片');
     vesk().answerPictureCall('CompositePic', '/cache/poster.png');
