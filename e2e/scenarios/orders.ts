@@ -156,10 +156,16 @@ export const orderPayScenario: Scenario = {
 };
 
 export const orderListScenario: Scenario = {
-  name: 'orders: the list by state with counts, a card opening its detail',
+  name: 'orders: the list by state from the Mine tab, with counts, a card opening its detail',
   storage,
   async run({ page, screenshot }) {
-    await push(page, 'OrderListContainerVC', { listType: 1 }, 'OrderListContainerVC');
+    // The Mine tab's "待支付" entry.
+    await waitForTabs(page);
+    await page.getByText('我', { exact: true }).last().click();
+    await page.getByTestId('mine-order-1').click();
+    await page
+      .getByTestId('OrderListContainerVC')
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
     const unpaid = page.getByTestId('order-list-2');
     const all = page.getByTestId('order-list-1');
     await unpaid
@@ -169,11 +175,15 @@ export const orderListScenario: Scenario = {
       .getByTestId('order-tab-count-1')
       .getByText('(3)')
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    // The first tick of the cards' count-downs comes a second after the answer.
+    await page.waitForTimeout(1200);
     await screenshot('order-list-unpaid');
     await page.getByTestId('order-tab-0').click();
     await all
       .getByTestId('order-card-VK20250601100002')
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    // The underline's slide, and the first tick.
+    await page.waitForTimeout(1200);
     await screenshot('order-list-all');
     await page.waitForTimeout(600);
     await all.getByTestId('order-card-VK20250601100001').click();

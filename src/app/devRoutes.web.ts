@@ -14,8 +14,7 @@ const unlinkedRoutes: readonly string[] = [
   'OnlineServiceVC',
   'UserTeachVC',
   'ChangePasswordVC',
-  // Until the Mine tab and the checkout open them.
-  'OrderListContainerVC',
+  // The browser checks open seeded orders by number.
   'OrderDetailVC',
 ];
 
