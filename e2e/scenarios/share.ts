@@ -157,6 +157,37 @@ export const shareScenario: Scenario = {
       { timeout: STEP_TIMEOUT_MS },
     );
 
+    // A long press lifts a picture; dropped on the first place, it leads the list.
+    const secondSrc = await screen
+      .getByTestId('share-pic-1')
+      .locator('img')
+      .first()
+      .getAttribute('src');
+    check(secondSrc !== null && secondSrc !== '', 'the second picture has no address');
+    const from = await screen.getByTestId('share-pic-1').boundingBox();
+    const to = await screen.getByTestId('share-pic-0').boundingBox();
+    check(from !== null && to !== null, 'the pictures have no boxes');
+    await page.mouse.move(from!.x + from!.width / 2, from!.y + from!.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(
+        from!.x + from!.width / 2 + ((to!.x - from!.x) * step) / 10,
+        from!.y + from!.height / 2 + ((to!.y - from!.y) * step) / 10,
+      );
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await page.waitForFunction(
+      (src) =>
+        document.querySelector('[data-testid="share-pic-0"] img')?.getAttribute('src') === src,
+      secondSrc,
+      { timeout: STEP_TIMEOUT_MS },
+    );
+    // The tiles settle into their places.
+    await page.waitForTimeout(600);
+    await screenshot('share-type-0-dragged');
+
     // The product word, a keyword of the reseller's own and the cheapest mode.
     await screen.getByTestId('share-tag-candidate-商品口令').click();
     await waitForClipboard(page, '[{');
