@@ -59,6 +59,18 @@ async function swipe(rowText: string, dx: number): Promise<void> {
   await advance(400);
 }
 
+/** Lays the rows out, as the host does once they are drawn; a row starts its preview from there. */
+function layOutRows(): void {
+  const fronts = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.onLayout === 'function' && node.props.manipulationModes,
+  );
+  act(() => {
+    fronts.forEach((front) =>
+      front.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 185 } } }),
+    );
+  });
+}
+
 function renderList(overrides: Partial<React.ComponentProps<typeof SwipeRecyclerList<Item>>> = {}) {
   const seen: { kind: RowKind; key: string; map: SwipeRowMap }[] = [];
   const acted: string[] = [];
@@ -140,6 +152,7 @@ describe('SwipeRecyclerList', () => {
   it('previews only the row whose key the setting names, and not for key "0"', async () => {
     const { seen } = renderList({ preview: { rowKey: '2', openValue: 40, delayMs: 3000 } });
     await settle();
+    layOutRows();
     const map = seen[0].map;
     await advance(2900);
     expect(Object.keys(map)).toEqual([]);
@@ -149,6 +162,8 @@ describe('SwipeRecyclerList', () => {
     expect(Object.keys(map)).toEqual([]);
 
     const again = renderList({ preview: { rowKey: '0', openValue: 40, delayMs: 3000 } });
+    await settle();
+    layOutRows();
     await advance(3500);
     again.seen.forEach((s) => expect(Object.keys(s.map)).toEqual([]));
   });
