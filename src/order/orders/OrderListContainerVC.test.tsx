@@ -236,6 +236,20 @@ describe('OrderListContainerVC', () => {
       await settle();
       expect(cardNumbers('1')).toEqual(['N1']);
     });
+
+    it('a refused page that a reload overtook shows no message, and the reload keeps its overlay', async () => {
+      await openWithFirstPage();
+      await reachEnd('1');
+      const page2 = fakeHost().network.pending(LIST);
+      fireEvent.press(screen.getByTestId('order-tab-0'));
+      await settle();
+      fakeHost().network.respondTo(page2, { code: '1', msg: '系统繁忙' });
+      await settle();
+      expect(fakeHost().vesk.toasts).toEqual([]);
+      expect(screen.getByTestId('loading-view')).toBeTruthy();
+      await answerList('1', orderPage([orderSummary('N1')], 1), 1);
+      expect(screen.queryByTestId('loading-view')).toBeNull();
+    });
   });
 
   it('a tab tap loads that tab from page 1, also a second tap on it', async () => {

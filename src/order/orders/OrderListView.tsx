@@ -126,6 +126,10 @@ export class OrderListView extends TQRNComponent<OrderListViewProps, State> {
       orderListBody(this.props.listType.type, ask.page),
       {
         onSuccess: (answer) => {
+          // An ask overtaken by a newer one changes nothing: no overlay hidden, no message.
+          if (!this.isNewest(ask)) {
+            return;
+          }
           this.dismissLoading();
           if (!isSuccess(answer)) {
             this.showToast(answer.msg);
@@ -149,11 +153,17 @@ export class OrderListView extends TQRNComponent<OrderListViewProps, State> {
           });
         },
         onFailed: () => {
-          this.dismissLoading();
-          reply({ ok: false });
+          if (this.isNewest(ask)) {
+            this.dismissLoading();
+            reply({ ok: false });
+          }
         },
       },
     );
+  }
+
+  private isNewest(ask: PageAsk): boolean {
+    return this.paging.state.asked?.serial === ask.serial;
   }
 
   private onPagingChange(paging: PagingState<OrderRow, PageMeta>, change: PagingChange): void {
