@@ -11,7 +11,6 @@ import {
   type PageOutcome,
   type PagingState,
 } from '../../frame/paging/PagingController';
-import { isSuccess } from '../../frame/request/ServiceResponse';
 import { Colors } from '../../frame/theme';
 import type { TQRNState } from '../../frame/TQRNComponent';
 import {
@@ -24,15 +23,12 @@ import { RequestNoResultView } from '../../frame/views/RequestNoResultView';
 import { SwipeRecyclerList, type RowKind } from '../../frame/views/SwipeRecyclerList';
 
 import { BrowseHistoryListCell } from './BrowseHistoryListCell';
+import { shopPageOutcome, type ShopPageMeta } from './shopAnswers';
 import { ShopEndpoints } from './shopEndpoints';
 import { SHOP_PAGE_SIZE, browseHistoryRequest, isListComplete } from './shopRequests';
 import type { ShopBrowseRecord } from './shopTypes';
 
 const ROW_HEIGHT = 80;
-
-interface PageMeta {
-  totalCount: string | undefined;
-}
 
 interface State extends TQRNState {
   isOpenBrowseRecord: string;
@@ -47,7 +43,7 @@ export class MiniShopBrowseRecordsVC extends BaseVC<object, State> {
 
   // One page at a time. A failed page is asked again at the next end of the
   // list, never passed over; a focus or a refresh drops any page still out.
-  private readonly paging = new PagingController<ShopBrowseRecord, PageMeta>({
+  private readonly paging = new PagingController<ShopBrowseRecord, ShopPageMeta>({
     send: (ask, reply) => this.requestBrowseList(ask, reply),
     onChange: (paging) => this.onPagingChange(paging),
   });
@@ -83,7 +79,7 @@ export class MiniShopBrowseRecordsVC extends BaseVC<object, State> {
 
   private requestBrowseList(
     ask: PageAsk,
-    reply: (outcome: PageOutcome<ShopBrowseRecord, PageMeta>) => void,
+    reply: (outcome: PageOutcome<ShopBrowseRecord, ShopPageMeta>) => void,
   ): void {
     this.showLoading();
     this.postServiceTo(
@@ -92,22 +88,8 @@ export class MiniShopBrowseRecordsVC extends BaseVC<object, State> {
       {
         onSuccess: (answer) => {
           this.dismissLoading();
-          const histories = answer.content?.histories;
-          if (!isSuccess(answer)) {
-            this.showToast(answer.msg);
-            reply({ ok: false });
-          } else if (!histories) {
-            reply({ ok: false });
-          } else {
-            reply({
-              ok: true,
-              page: {
-                rows: histories,
-                more: histories.length > 0,
-                meta: { totalCount: answer.content?.totalCount },
-              },
-            });
-          }
+          const content = answer.content;
+          reply(shopPageOutcome(answer, content?.histories, content?.totalCount, this.showToast));
         },
         onFailed: (_status, message) => {
           this.dismissLoading();
@@ -118,7 +100,7 @@ export class MiniShopBrowseRecordsVC extends BaseVC<object, State> {
     );
   }
 
-  private onPagingChange(paging: PagingState<ShopBrowseRecord, PageMeta>): void {
+  private onPagingChange(paging: PagingState<ShopBrowseRecord, ShopPageMeta>): void {
     this.setState({
       productList: paging.rows,
       isRefreshing: paging.refreshing,

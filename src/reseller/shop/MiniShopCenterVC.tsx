@@ -33,6 +33,7 @@ import { DownloadShareAlertView } from './DownloadShareAlertView';
 import { MiniShopInfoView } from './MiniShopInfoView';
 import { MiniShopProductAlert, type ProductSheetCode } from './MiniShopProductAlert';
 import { MiniShopProductCell } from './MiniShopProductCell';
+import { shopPageOutcome, type ShopPageMeta } from './shopAnswers';
 import { ShopEndpoints } from './shopEndpoints';
 import {
   SHOP_PAGE_SIZE,
@@ -61,10 +62,6 @@ interface ProductRow extends ListRow {
 
 type CentreRow = HeaderRow | ProductRow;
 
-interface PageMeta {
-  totalCount: string | undefined;
-}
-
 interface State extends TQRNState {
   nimiShopInfo: MiniShopInfo | undefined;
   productList: readonly CentreRow[];
@@ -88,7 +85,7 @@ export class MiniShopCenterVC extends BaseVC<object, State> {
 
   // One page at a time; a first page asked anew (a return, a result, an
   // unshelving, a retry) drops whatever page was still on its way.
-  private readonly paging = new PagingController<ProductRow, PageMeta>({
+  private readonly paging = new PagingController<ProductRow, ShopPageMeta>({
     send: (ask, reply) => this.requestMiniShopProductList(ask, reply),
     onChange: (paging, change) => this.onPagingChange(paging, change.kind),
   });
@@ -152,7 +149,7 @@ export class MiniShopCenterVC extends BaseVC<object, State> {
 
   private requestMiniShopProductList(
     ask: PageAsk,
-    reply: (outcome: PageOutcome<ProductRow, PageMeta>) => void,
+    reply: (outcome: PageOutcome<ProductRow, ShopPageMeta>) => void,
   ): void {
     this.showLoading();
     this.postServiceTo(
@@ -161,27 +158,14 @@ export class MiniShopCenterVC extends BaseVC<object, State> {
       {
         onSuccess: (answer) => {
           this.dismissLoading();
-          if (!isSuccess(answer)) {
-            this.showToast(answer.msg);
-            reply({ ok: false });
-            return;
-          }
           const content = answer.content;
-          if (!content) {
-            // Nothing arrived: the same page is asked again by the footer.
-            reply({ ok: false });
-            return;
-          }
           const from = ask.first ? 0 : this.paging.state.rows.length;
-          const rows = content.shopProductList.map((product, index): ProductRow => ({
+          const rows = content?.shopProductList.map((product, index): ProductRow => ({
             key: String(from + index),
             kind: 'ProductCell',
             product,
           }));
-          reply({
-            ok: true,
-            page: { rows, more: rows.length > 0, meta: { totalCount: content.totalCount } },
-          });
+          reply(shopPageOutcome(answer, rows, content?.totalCount, this.showToast));
         },
         onFailed: () => {
           this.dismissLoading();
@@ -244,7 +228,7 @@ export class MiniShopCenterVC extends BaseVC<object, State> {
 
   // ---- paging ----
 
-  private onPagingChange(paging: PagingState<ProductRow, PageMeta>, kind: string): void {
+  private onPagingChange(paging: PagingState<ProductRow, ShopPageMeta>, kind: string): void {
     const products = paging.rows;
     let footerLoadType: FooterLoadType = FOOTER_LOADING;
     if (paging.footer === FOOTER_TRY_AGAIN || paging.status === 'failed') {

@@ -18,6 +18,7 @@ import type { TQRNState } from '../../frame/TQRNComponent';
 import { TouchableButton } from '../../frame/views/TouchableButton';
 
 import { styles } from './MiniShopDecorationVC.styles';
+import { savedShop } from './shopAnswers';
 import { ShopEndpoints } from './shopEndpoints';
 import { UPDATE_SHOP_DETAIL_EVENT } from './shopEvents';
 import { shopDecorationRequest } from './shopRequests';
@@ -160,11 +161,7 @@ export class MiniShopDecorationVC extends BaseVC<object, State> {
       return;
     }
     this.dismissLoading();
-    if (!isSuccess(answer)) {
-      this.showToast(answer.msg);
-      return;
-    }
-    const shop = answer.content;
+    const shop = savedShop(answer, this.showToast);
     if (!shop) {
       return;
     }

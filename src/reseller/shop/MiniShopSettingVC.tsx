@@ -8,12 +8,12 @@ import { BuryPoint } from '../../frame/BuryPoint';
 import { BuryPointSPU, Globals } from '../../frame/Globals';
 import { isAnswerOf } from '../../frame/request/Endpoint';
 import type { RoadAnswer } from '../../frame/request/sendRequest';
-import { isSuccess } from '../../frame/request/ServiceResponse';
 import { Colors } from '../../frame/theme';
 import type { TQRNState } from '../../frame/TQRNComponent';
 import { TouchableButton } from '../../frame/views/TouchableButton';
 
 import { styles } from './MiniShopSettingVC.styles';
+import { savedShop } from './shopAnswers';
 import { ShopEndpoints } from './shopEndpoints';
 import { DEFAULT_PRICE_RATE, digitsOnly, shopSettingsRequest } from './shopRequests';
 
@@ -102,11 +102,7 @@ export class MiniShopSettingVC extends BaseVC<object, State> {
       return;
     }
     this.dismissLoading();
-    if (!isSuccess(answer)) {
-      this.showToast(answer.msg);
-      return;
-    }
-    const shop = answer.content;
+    const shop = savedShop(answer, this.showToast);
     if (!shop) {
       return;
     }
