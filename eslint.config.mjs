@@ -85,7 +85,14 @@ export default tseslint.config(
           zones: [
             {
               target: './src/frame',
-              from: ['./src/app', './src/catalogue', './src/product', './src/account', './src/order', './src/reseller'],
+              from: [
+                './src/app',
+                './src/catalogue',
+                './src/product',
+                './src/account',
+                './src/order',
+                './src/reseller',
+              ],
               message: 'The frame imports no subsystem; compose screens in src/app.',
             },
           ],

@@ -61,9 +61,36 @@ function drawTick(): void {
 
 /** The WeChat button of the preview (60 × 60 points): two white speech bubbles on green. */
 function drawWeixinButton(): void {
-  const big = union(circle(50, 52, 24), polyline([[36, 70], [30, 80], [44, 74]], 6, true));
-  const small = union(circle(76, 70, 18), polyline([[86, 84], [92, 92], [80, 86]], 5, true));
-  const eyes = union(circle(42, 48, 3.5), circle(58, 48, 3.5), circle(70, 68, 3), circle(82, 68, 3));
+  const big = union(
+    circle(50, 52, 24),
+    polyline(
+      [
+        [36, 70],
+        [30, 80],
+        [44, 74],
+      ],
+      6,
+      true,
+    ),
+  );
+  const small = union(
+    circle(76, 70, 18),
+    polyline(
+      [
+        [86, 84],
+        [92, 92],
+        [80, 86],
+      ],
+      5,
+      true,
+    ),
+  );
+  const eyes = union(
+    circle(42, 48, 3.5),
+    circle(58, 48, 3.5),
+    circle(70, 68, 3),
+    circle(82, 68, 3),
+  );
   writePicture('Share', 'share_wx_button', 120, [
     { shape: roundRect(0, 0, 120, 120, 60), color: WEIXIN_GREEN },
     { shape: minus(union(big, small), eyes), color: WHITE },

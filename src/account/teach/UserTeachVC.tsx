@@ -16,11 +16,7 @@ import type { TQRNState } from '../../frame/TQRNComponent';
 import { NetworkImageView } from '../../frame/views/NetworkImageView';
 
 import { UserTeachEndpoints } from './userTeachEndpoints';
-import {
-  FIRST_TEACH_PAGE,
-  wxFiltrateParams,
-  type TeachProduct,
-} from './userTeachRequest';
+import { FIRST_TEACH_PAGE, wxFiltrateParams, type TeachProduct } from './userTeachRequest';
 
 interface TeachRow extends ListRow {
   product: TeachProduct;

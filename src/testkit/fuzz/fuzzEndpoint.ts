@@ -116,7 +116,6 @@ export function fuzzEndpoint(target: FuzzTarget): void {
         }),
         { numRuns: FUZZ_RUNS },
       );
-
     },
     60 * 60 * 1000,
   );

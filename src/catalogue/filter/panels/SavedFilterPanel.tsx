@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 
 import { Globals } from '../../../frame/Globals';
