@@ -153,7 +153,7 @@ export const SizeTableBuilders = {
   calculateManShirtsClothesSize(): SizeTableData {
     const neck1 = [15, 15.5, 15.75, 16, 16.5, 17];
     return [
-      { IA: '国际码', CN: '中国码CN', neck1: '颈围（英尺）', neck2: '颈围（cm）' },
+      { IA: '国际码', CN: '中国码CN', neck1: '颈围（英寸）', neck2: '颈围（cm）' },
       ...['XS', 'S', 'M', 'L', 'XL', 'XXL'].map((IA, i) => ({
         IA,
         CN: manCn(i),
