@@ -73,8 +73,8 @@ describe('ChangePasswordVC', () => {
         secureTextEntry: true,
         maxLength: 30,
         autoCapitalize: 'none',
+        keyboardType: 'ascii-capable',
       });
-      expect(input.props.keyboardType).not.toBe('visible-password');
     }
     expect(affirmDisabled()).toBe(true);
   });

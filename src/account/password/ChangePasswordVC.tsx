@@ -115,6 +115,7 @@ export class ChangePasswordVC extends BaseVC<object, State> {
           value={this.state[field]}
           placeholder={placeholder}
           forPwd
+          keyboardType="ascii-capable"
           maxLength={Globals.maxLengthPassword}
           autoFocus={field === 'oldPassword'}
           onChangeText={(text) => this.onChange(field, text)}
