@@ -25,7 +25,10 @@ const PICTURES = ['splash_img', 'guide_1', 'guide_2'].map((name) =>
   path.resolve(__dirname, '../../src/images/Native', `${name}.png`),
 );
 
-const NEW_NICKNAME = '新昵称';
+/** As long as the nickname field lets it be (30), so the profile row must cut it short. */
+const NEW_NICKNAME = '新昵称'.repeat(10);
+/** The arrow of a row sits this far from the screen's right edge. */
+const ARROW_EDGE_GAP = 20;
 
 async function visible(locator: Locator): Promise<void> {
   await locator.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
@@ -76,6 +79,24 @@ async function tileSources(screen: Locator): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((n) => (n as HTMLImageElement).src));
 }
 
+/** A long subtitle ends before the arrow, and the arrow keeps its place at the edge. */
+async function arrowStaysAtEdge(page: Page, row: Locator): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  const arrow = await row.getByTestId('profile-nickname-row-arrow').boundingBox();
+  const subtitle = await row.getByText(NEW_NICKNAME).boundingBox();
+  const title = await row.getByText('昵称', { exact: true }).boundingBox();
+  check(arrow !== null && subtitle !== null && title !== null, 'the nickname row is not drawn');
+  const arrowRight = arrow!.x + arrow!.width;
+  check(
+    Math.abs(arrowRight - (width - ARROW_EDGE_GAP)) < 1,
+    `the arrow ends at x = ${arrowRight} on a screen ${width} wide`,
+  );
+  check(
+    subtitle!.x + subtitle!.width <= arrow!.x && subtitle!.x > title!.x + title!.width,
+    `the nickname runs from x = ${subtitle!.x} to ${subtitle!.x + subtitle!.width}`,
+  );
+}
+
 async function profileSteps(page: Page, screenshot: (name: string) => Promise<string>) {
   const profile = page.getByTestId('PersonalInfoVC');
   await visible(profile.getByText('个人信息'));
@@ -116,7 +137,10 @@ async function profileSteps(page: Page, screenshot: (name: string) => Promise<st
   );
   await screenshot('profile-nickname-changed');
   await back(page, 'ChangeNicknameVC');
-  await visible(profile.getByTestId('profile-nickname-row').getByText(NEW_NICKNAME));
+  const row = profile.getByTestId('profile-nickname-row');
+  await visible(row.getByText(NEW_NICKNAME));
+  await page.waitForTimeout(SCREEN_SLIDE_MS);
+  await arrowStaysAtEdge(page, row);
   await screenshot('profile-new-nickname');
   await back(page, 'PersonalInfoVC');
 }

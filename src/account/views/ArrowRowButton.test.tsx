@@ -45,4 +45,18 @@ describe('ArrowRowButton', () => {
     expect(screen.queryByTestId('row-arrow') !== null).toBe(showArrow);
     expect(StyleSheet.flatten(screen.getByText('1.2.0').props.style).marginRight).toBe(margin);
   });
+
+  it('keeps a long subtitle to one shrinking line, so the arrow stays at the edge', () => {
+    const long = '一个三十个字的昵称'.repeat(3) + '到此止';
+    render(<ArrowRowButton testID="row" title="昵称" subTitle={long} />);
+    const subtitle = screen.getByText(long);
+    expect(subtitle.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    const style = StyleSheet.flatten(subtitle.props.style);
+    expect(style.flexShrink).toBe(1);
+    expect(style.marginLeft).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(screen.getByTestId('row-arrow').props.style)).toMatchObject({
+      marginRight: 20,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('row-arrow').props.style).flexShrink ?? 0).toBe(0);
+  });
 });

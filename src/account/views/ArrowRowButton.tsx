@@ -54,6 +54,8 @@ export class ArrowRowButton extends React.PureComponent<ArrowRowButtonProps> {
         <View style={styles.spacer} />
         {subTitle !== undefined ? (
           <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
             style={[
               styles.subTitle,
               showArrow ? styles.subTitleByArrow : styles.subTitleAtEdge,
@@ -84,7 +86,8 @@ const styles = StyleSheet.create({
   },
   title: { marginLeft: 20, fontSize: 15, color: Colors.black },
   spacer: { flex: 1 },
-  subTitle: { fontSize: 15, color: Colors.black },
+  // A long subtitle gives way, not the arrow: it shrinks to the room left beside the title.
+  subTitle: { flexShrink: 1, marginLeft: 15, fontSize: 15, color: Colors.black },
   subTitleByArrow: { marginRight: 3 },
   subTitleAtEdge: { marginRight: 15 },
   arrow: { width: 9, height: 16, marginRight: 20 },
