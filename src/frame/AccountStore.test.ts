@@ -2,7 +2,9 @@ import { fakeHost, freshHost, settle } from '../testkit';
 
 import { AccountStore } from './AccountStore';
 import { BuryPoint } from './BuryPoint';
+import type { UserInfo } from './AccountTypes';
 import { Globals } from './Globals';
+import type { LoginMark } from './request/loginMark';
 
 /** Loads from storage and checks that the store calls done once the host has answered. */
 async function load(
@@ -89,5 +91,82 @@ describe('AccountStore', () => {
     vesk.answerCiphers();
     await settle();
     expect(Globals.aesEncryptUserId).toBe('');
+  });
+});
+
+describe('AccountStore: an answer that writes the user', () => {
+  const SENT_UNDER: LoginMark = { userId: 'u1', sessionId: 'S1' };
+  const held = (): UserInfo => ({ userId: 'u1', sessionId: 'S1', nickName: '小美' });
+  const stored = () => ['loginUserInfo', 'UserBuyInfo'].map((k) => fakeHost().storage.get(k));
+
+  it.each<[string, boolean, LoginMark | undefined, () => void]>([
+    ['the login it was sent under is still held', true, SENT_UNDER, () => undefined],
+    ['it was sent logged out', false, undefined, () => undefined],
+    ['a logout came since', false, SENT_UNDER, () => AccountStore.clearAccountInfo()],
+    [
+      'another user has logged in since',
+      false,
+      SENT_UNDER,
+      () => AccountStore.saveUserInfo({ userId: 'u2', sessionId: 'S9' }),
+    ],
+    [
+      'the same user has a new session since',
+      false,
+      SENT_UNDER,
+      () => AccountStore.saveUserInfo({ userId: 'u1', sessionId: 'S2' }),
+    ],
+  ])('an answer when %s: applied %p', async (_case, applied, sentUnder, meanwhile) => {
+    AccountStore.saveUserInfo(held());
+    meanwhile();
+    await settle();
+    const before = { user: Globals.globalUserInfo, login: Globals.isUserLogin, stored: stored() };
+    const answer = { userId: 'u1', sessionId: 'S1', nickName: '新名' };
+
+    expect(
+      AccountStore.applyAnswer(sentUnder, { userInfo: answer, orderInfo: { waitPayCount: '4' } }),
+    ).toBe(applied);
+    await settle();
+
+    if (applied) {
+      expect(Globals.globalUserInfo).toEqual(answer);
+      expect(stored().map((text) => JSON.parse(text ?? ''))).toEqual([
+        answer,
+        { waitPayCount: '4' },
+      ]);
+    } else {
+      expect({
+        user: Globals.globalUserInfo,
+        login: Globals.isUserLogin,
+        stored: stored(),
+      }).toEqual(before);
+    }
+  });
+
+  it('changes the held record in place, and leaves it untouched for an answer no one owns now', async () => {
+    AccountStore.saveUserInfo(held());
+    const record = Globals.globalUserInfo;
+    const setIcon = (user: UserInfo) => {
+      user.icon = 'https://img.example.com/new.png';
+    };
+
+    AccountStore.applyAnswer({ userId: 'u1', sessionId: 'old' }, { userInfo: setIcon });
+    expect(record?.icon).toBeUndefined();
+
+    AccountStore.applyAnswer(SENT_UNDER, { userInfo: setIcon });
+    await settle();
+    expect(Globals.globalUserInfo).toBe(record);
+    expect(JSON.parse(fakeHost().storage.get('loginUserInfo') ?? '')).toEqual({
+      ...held(),
+      icon: 'https://img.example.com/new.png',
+    });
+  });
+
+  it('stores only what the answer holds', async () => {
+    AccountStore.saveUserInfo(held());
+    AccountStore.saveUserBuyInfo({ waitPayCount: '1' });
+    AccountStore.applyAnswer(SENT_UNDER, { orderInfo: { waitPayCount: '3' } });
+    await settle();
+    expect(JSON.parse(fakeHost().storage.get('loginUserInfo') ?? '')).toEqual(held());
+    expect(Globals.globalUserBuyInfo).toEqual({ waitPayCount: '3' });
   });
 });

@@ -3,12 +3,22 @@ import { Host } from '../host';
 import type { MiniShopInfo, UserBuyInfo, UserInfo } from './AccountTypes';
 import { Globals } from './Globals';
 import { isRecord } from './records';
+import { isHeldLogin, loginMarkOf, type LoginMark } from './request/loginMark';
 
 /** The in-memory holder, one per run; the globals always point at the same records. */
 export interface UserAccountInfo {
   userInfo: UserInfo | undefined;
   userBuyInfo: UserBuyInfo | undefined;
   userMiniShopInfo: MiniShopInfo | undefined;
+}
+
+/**
+ * What an answer may store: the user, as the whole record it brings or as a
+ * change to the record held (the shop opening, the avatar), and the counters.
+ */
+export interface AnswerRecords {
+  userInfo?: UserInfo | ((held: UserInfo) => void);
+  orderInfo?: UserBuyInfo;
 }
 
 export const StoreKeys = {
@@ -88,9 +98,43 @@ export const AccountStore = {
     readRecord<UserInfo>(StoreKeys.user, setUserAndCipher, done);
   },
 
+  /**
+   * A new login: the login and phone-binding screens make the user current.
+   * An answer to a request sent under a login goes through `applyAnswer`.
+   */
   saveUserInfo(user: UserInfo, done?: () => void): void {
     setUserAndCipher(user);
     store(StoreKeys.user, user, done);
+  },
+
+  /** The login held now, as requests are marked with it; nothing while logged out. */
+  heldLogin(): LoginMark | undefined {
+    return loginMarkOf(Globals.isUserLogin, Globals.globalUserInfo);
+  },
+
+  /**
+   * The one road by which an answer writes the user and the counters, and
+   * only while the login it was sent under is still the one held: a logout,
+   * a "-88" or a new login since wins over anything still in flight, which
+   * would otherwise log a user back in or store an old session. Says whether
+   * the answer was applied.
+   */
+  applyAnswer(sentUnder: LoginMark | undefined, records: AnswerRecords): boolean {
+    const held = Globals.globalUserInfo;
+    if (!held || !isHeldLogin(sentUnder, AccountStore.heldLogin())) {
+      return false;
+    }
+    const { userInfo, orderInfo } = records;
+    if (typeof userInfo === 'function') {
+      userInfo(held);
+      AccountStore.saveUserInfo(held);
+    } else if (userInfo) {
+      AccountStore.saveUserInfo(userInfo);
+    }
+    if (orderInfo) {
+      AccountStore.saveUserBuyInfo(orderInfo);
+    }
+    return true;
   },
 
   loadUserBuyInfo(done: () => void): void {

@@ -30,5 +30,21 @@ export function expiryClearsLogin(
   if (!sentUnder || !current) {
     return true;
   }
-  return sentUnder.userId === current.userId && sentUnder.sessionId === current.sessionId;
+  return sameLogin(sentUnder, current);
+}
+
+/**
+ * Whether an answer may still write the login now held: only when it was
+ * sent under that very login. A request sent logged out, or a login cleared
+ * or replaced since (also by a new session of the same user), owns nothing.
+ */
+export function isHeldLogin(
+  sentUnder: LoginMark | undefined,
+  current: LoginMark | undefined,
+): boolean {
+  return !!sentUnder && !!current && sameLogin(sentUnder, current);
+}
+
+function sameLogin(a: LoginMark, b: LoginMark): boolean {
+  return a.userId === b.userId && a.sessionId === b.sessionId;
 }

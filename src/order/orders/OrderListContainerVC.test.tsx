@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { AccountStore } from '../../frame/AccountStore';
+import { Globals } from '../../frame/Globals';
 import { advance, fakeHost, renderStack, settle, type RenderedApp } from '../../testkit';
 
 import { PagedRecyclerList } from '../../frame/paging/PagedRecyclerList';
@@ -150,6 +152,31 @@ describe('OrderListContainerVC', () => {
       expect(fakeHost().vesk.toasts).toEqual([]);
       expect(asked()).toEqual(['1:1']);
     });
+
+    it.each([
+      ['the list answers "-88"', () => answerList('1', { code: '-88', msg: '' })],
+      [
+        'the user logs in anew',
+        async () => AccountStore.saveUserInfo({ userId: 'u1001', sessionId: 's-secret-2' }),
+      ],
+    ])(
+      'an earlier user answer that comes after %s stores nothing and restores no login',
+      async (_, meanwhile) => {
+        await openList(0);
+        await meanwhile();
+        const held = { login: Globals.isUserLogin, user: Globals.globalUserInfo };
+        const stored = ['loginUserInfo', 'UserBuyInfo'].map((k) => fakeHost().storage.get(k));
+        await answer(
+          USER,
+          ok({ userInfo: { userId: 'u1001', sessionId: 's-secret-1' }, orderInfo: seven }),
+        );
+        expect({ login: Globals.isUserLogin, user: Globals.globalUserInfo }).toEqual(held);
+        expect(['loginUserInfo', 'UserBuyInfo'].map((k) => fakeHost().storage.get(k))).toEqual(
+          stored,
+        );
+        expect(screen.getAllByTestId(/^order-tab-\d$/)).toHaveLength(5);
+      },
+    );
 
     it('are asked again on every return and on the cancel event', async () => {
       const app = await openList(0);
@@ -307,6 +334,32 @@ describe('OrderListContainerVC', () => {
       expect(screen.getByTestId('order-card-pay')).toHaveTextContent('立即支付');
       await advance(1000);
       expect(screen.getByTestId('order-card-pay')).toHaveTextContent('支付01:30');
+    });
+
+    it('a card scrolled away and back shows the time left now, not the time at the answer', async () => {
+      const payable = Array.from({ length: 20 }, (_, i) =>
+        orderSummary(`O${i + 1}`, { canPay: '1', expireDate: dueIn(30 * 60) }),
+      );
+      await openWith(...payable);
+      await advance(1000);
+      const payOf = (orderNo: string) =>
+        within(screen.getByTestId(`order-card-${orderNo}`)).getByTestId('order-card-pay');
+      expect(payOf('O1')).toHaveTextContent('支付30:00');
+      const scrollTo = (y: number) =>
+        fireEvent.scroll(screen.getByTestId('order-list-rows-2'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            layoutMeasurement: { width: 375, height: 640 },
+            contentSize: { width: 375, height: 20 * 327 },
+          },
+        });
+      scrollTo(15 * 327);
+      await settle();
+      expect(screen.queryByTestId('order-card-O1')).toBeNull();
+      await advance(5 * 60 * 1000);
+      scrollTo(0);
+      await advance(1000);
+      expect(payOf('O1')).toHaveTextContent('支付24:59');
     });
 
     it('opens the detail and the tracking of its order', async () => {

@@ -63,6 +63,7 @@ export class OrderListContainerVC extends BaseVC<OrderListParams, State> {
 
   onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
+    const { sentUnder } = answer;
     if (
       !isAnswerOf(answer, AccountEndpoints.getUserInfo) ||
       !isSuccess(answer) ||
@@ -71,11 +72,9 @@ export class OrderListContainerVC extends BaseVC<OrderListParams, State> {
       return;
     }
     const { userInfo, orderInfo } = answer.content;
-    if (userInfo) {
-      AccountStore.saveUserInfo(userInfo);
-    }
-    if (orderInfo) {
-      AccountStore.saveUserBuyInfo(orderInfo);
+    // An answer sent under a login that is gone since counts for no one: not even its tabs.
+    if (!AccountStore.applyAnswer(sentUnder, { userInfo, orderInfo })) {
+      return;
     }
     this.setState((prev) => ({
       tabConfigs: orderInfo ? orderTabConfigs(orderInfo, true) : prev.tabConfigs,

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AccountStore } from '../../frame/AccountStore';
 import { Globals } from '../../frame/Globals';
 import { fakeHost, settle } from '../../testkit';
 import { BROWSE_RECORDS_KEY, BrowseRecordStore } from '../browse/BrowseRecordStore';
 
-import { colour, detailContent, eventsNamed, loginAs, openDetail, sku } from './detailTestKit';
+import { colour, detailContent, eventsNamed, loginAs, ok, openDetail, sku } from './detailTestKit';
 
 function detailRequests() {
   return fakeHost().network.sentTo('product/productDetail');
@@ -125,5 +126,50 @@ describe('ProductDetailVC: creation and the page', () => {
     expect(screen.getByTestId('detail-banner-picture-0').props.source).toEqual({
       uri: 'http://pics/g1-10-10.png',
     });
+  });
+});
+
+describe('ProductDetailVC: the user refresh', () => {
+  const USER = 'user/getUserInfo';
+  const refreshed = {
+    userInfo: { userId: 'u1001', sessionId: 's-1', nickName: '小维' },
+    orderInfo: { waitPayCount: '2' },
+  };
+  const stored = () => ['loginUserInfo', 'UserBuyInfo'].map((k) => fakeHost().storage.get(k));
+
+  it('stores the user and the counters of its answer', async () => {
+    loginAs();
+    await openDetail('P10001', detailContent());
+    expect(
+      fakeHost()
+        .network.sentTo(USER)
+        .map((r) => r.body),
+    ).toEqual([{ userId: 'u1001', sessionId: 's-1', type: '0' }]);
+    fakeHost().network.respond(USER, ok(refreshed));
+    await settle();
+    expect(stored().map((text) => JSON.parse(text ?? ''))).toEqual([
+      refreshed.userInfo,
+      refreshed.orderInfo,
+    ]);
+    expect(Globals.globalUserInfo).toEqual(refreshed.userInfo);
+  });
+
+  it.each([
+    [
+      'the detail answers "-88"',
+      () => fakeHost().network.respond('product/productDetail', { code: '-88', msg: '' }),
+    ],
+    ['a new login', () => AccountStore.saveUserInfo({ userId: 'u1001', sessionId: 's-2' })],
+  ])('an answer that comes after %s stores nothing and restores no login', async (_, meanwhile) => {
+    loginAs();
+    await openDetail();
+    meanwhile();
+    await settle();
+    const held = { login: Globals.isUserLogin, user: Globals.globalUserInfo };
+    const before = stored();
+    fakeHost().network.respond(USER, ok(refreshed));
+    await settle();
+    expect({ login: Globals.isUserLogin, user: Globals.globalUserInfo }).toEqual(held);
+    expect(stored()).toEqual(before);
   });
 });

@@ -147,6 +147,7 @@ export class ProductDetailVC extends BaseVC<Partial<ProductDetailParams>, Produc
 
   onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
+    const { sentUnder } = answer;
     if (isAnswerOf(answer, ProductEndpoints.productDetail)) {
       this.dismissLoading();
       if (!isSuccess(answer)) {
@@ -159,12 +160,7 @@ export class ProductDetailVC extends BaseVC<Partial<ProductDetailParams>, Produc
     } else if (isAnswerOf(answer, AccountEndpoints.getUserInfo)) {
       if (isSuccess(answer) && answer.content) {
         const { userInfo, orderInfo } = answer.content;
-        if (userInfo) {
-          AccountStore.saveUserInfo(userInfo);
-        }
-        if (orderInfo) {
-          AccountStore.saveUserBuyInfo(orderInfo);
-        }
+        AccountStore.applyAnswer(sentUnder, { userInfo, orderInfo });
       }
     } else if (
       isAnswerOf(answer, FavouriteEndpoints.addCollection) ||
