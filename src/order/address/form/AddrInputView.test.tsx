@@ -56,10 +56,14 @@ describe('the address form', () => {
     expect(screen.getByText('国DE')).toBeTruthy();
   });
 
-  it('counts an empty country list as held and asks no more', async () => {
+  it('counts an empty country list as held: typing reports no country, and it asks no more', async () => {
     const form = mount('EU');
     await answerAll({ code: '0', content: { list: [] } });
     expect(form.countries).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('addr-input-name'), 'L');
+    fireEvent.changeText(screen.getByTestId('addr-input-name'), 'Li');
+    expect(form.countries).toHaveLength(1);
+    expect(form.changes.map((c) => c.name)).toEqual(['L', 'Li']);
     const asked = fakeHost().network.sentTo(CASCADE).length;
     form.update();
     expect(fakeHost().network.sentTo(CASCADE)).toHaveLength(asked);
@@ -117,13 +121,32 @@ describe('the address form', () => {
     });
   });
 
-  it('writes a held EU country into an address handed along without one', async () => {
+  it('writes a held country into an EU address handed along without one, and shows it', async () => {
     const form = mount('EU');
     await answerAll({ code: '0', content: { list: [country('DE')] } });
-    const cn: AddressRecord = { name: '王' };
-    form.update('CN', cn);
-    expect(cn).toMatchObject({ countryId: 'DE', countryName: '国DE' });
+    const eu: AddressRecord = { name: 'Li' };
+    form.update('EU', eu);
+    expect(eu).toMatchObject({ countryId: 'DE', countryName: '国DE' });
+    expect(screen.getByText('国DE')).toBeTruthy();
   });
+
+  it.each(['CN', 'HK'])(
+    'forgets the country on a switch to %s before taking its address, and asks again back in the EU',
+    async (id) => {
+      const form = mount('EU');
+      await answerAll({ code: '0', content: { list: [country('DE')] } });
+      const other: AddressRecord = { name: '王' };
+      form.update(id, other);
+      expect(other.countryId).toBeUndefined();
+      expect(other.countryName).toBeUndefined();
+      fireEvent.changeText(screen.getByTestId('addr-input-name'), '王五');
+      expect(form.changes.at(-1)).not.toHaveProperty('countryId');
+
+      const asked = fakeHost().network.sentTo(CASCADE).length;
+      form.update('EU', { name: 'Li' });
+      expect(fakeHost().network.sentTo(CASCADE)).toHaveLength(asked + 1);
+    },
+  );
 
   it('empties on isClear, and an unknown category has the four mainland rows', async () => {
     const form = mount('XX', { name: '王' });

@@ -19,6 +19,11 @@ interface HeldCountry {
   countryName: string;
 }
 
+/** The record's country as the form holds it: ids compared as texts, none as "". */
+function heldCountryOf(data: AddressRecord): HeldCountry {
+  return { countryId: String(data.countryId ?? ''), countryName: String(data.countryName ?? '') };
+}
+
 /** The checkout's consignee form: the shared rows, with its clearing and the EU country. */
 export class AddrInputView extends AddressFormView<AddrInputViewProps> {
   private country: HeldCountry | undefined;
@@ -33,6 +38,12 @@ export class AddrInputView extends AddressFormView<AddrInputViewProps> {
 
   protected ownerUpdate(props: AddrInputViewProps): void {
     this.categoryId = String(props.addrCategory?.id ?? '');
+    const inEU = this.categoryId === 'EU';
+    if (!inEU) {
+      // Forgotten before the address is taken: an EU country must never reach
+      // a mainland or Hong Kong address, whose saves and settlements carry it.
+      this.country = undefined;
+    }
     if (props.isClear) {
       this.country = undefined;
       this.data = undefined;
@@ -41,15 +52,13 @@ export class AddrInputView extends AddressFormView<AddrInputViewProps> {
       if (this.country && !data.countryId) {
         data.countryId = this.country.countryId;
         data.countryName = this.country.countryName;
-      } else if (data.countryId) {
-        this.country = { countryId: data.countryId, countryName: data.countryName ?? '' };
+      } else if (inEU && data.countryId) {
+        this.country = heldCountryOf(data);
       }
       this.data = data;
     }
-    if (!this.country && this.categoryId === 'EU') {
+    if (inEU && !this.country) {
       this.askCountries();
-    } else if (this.categoryId !== 'EU') {
-      this.country = undefined;
     }
   }
 
@@ -78,15 +87,20 @@ export class AddrInputView extends AddressFormView<AddrInputViewProps> {
     const data = this.ensureData();
     data.countryId = first?.areaId;
     data.countryName = first?.areaChName;
-    this.country = { countryId: data.countryId ?? '', countryName: data.countryName ?? '' };
+    // An empty list still holds a country: the one with the id "".
+    this.country = heldCountryOf(data);
     this.props.currentCountryCallBack?.(data);
     this.forceUpdate();
   }
 
   /** A picked EU country is told first, before the snapshot. */
   protected beforeReport(data: AddressRecord): void {
-    if (this.categoryId === 'EU' && this.country && this.country.countryId !== data.countryId) {
-      this.country = { countryId: data.countryId ?? '', countryName: data.countryName ?? '' };
+    if (
+      this.categoryId === 'EU' &&
+      this.country &&
+      this.country.countryId !== heldCountryOf(data).countryId
+    ) {
+      this.country = heldCountryOf(data);
       this.props.currentCountryCallBack?.(data);
     }
   }
