@@ -1,4 +1,5 @@
 import { fakeHost, settle } from '../../testkit';
+import { debugLines } from '../../testkit/debugLines';
 
 import { condition } from './filterFixtures';
 import {
@@ -217,6 +218,29 @@ describe('FilterController: saved filters', () => {
     expect(JSON.parse(fakeHost().storage.get('saveFilter') ?? '')).toHaveLength(1);
   });
 
+  it('keeps both of two saves from the two filter screens in the same moment', async () => {
+    const tab = makeController();
+    const list = makeController({ initType: '1' });
+    for (const [{ controller, answerLast }, brand] of [
+      [tab, '12'],
+      [list, '13'],
+    ] as const) {
+      controller.requestListData();
+      answerLast();
+      controller.itemClick('brand', find(controller, brand));
+      answerLast();
+    }
+    tab.controller.saveFilter();
+    list.controller.saveFilter();
+    await settle();
+    expect(tab.toasts).toEqual(['保存成功']);
+    expect(list.toasts).toEqual(['保存成功']);
+    expect(JSON.parse(fakeHost().storage.get('saveFilter') ?? '')).toEqual([
+      { filter: 'brand_13', name: expect.any(String) },
+      { filter: 'brand_12', name: 'GUCCI' },
+    ]);
+  });
+
   it('asks for a choice first; a price alone is none', async () => {
     const { controller, toasts } = makeController();
     controller.priceSelected('price_1~9');
@@ -260,10 +284,14 @@ describe('FilterController: saved filters', () => {
     expect(controller.state.saveFilterListData).toEqual([]);
   });
 
-  it('overwrites a stored text that is no list with the next save', async () => {
+  it('shows a stored text that is no list as none, logs it, and overwrites it with the next save', async () => {
+    const lines = debugLines();
     fakeHost().storage.values.set('saveFilter', '{"broken":true}');
     const { controller, answerLast } = makeController();
     controller.initSaveFilterListData();
+    await settle();
+    expect(controller.state.saveFilterListData).toEqual([]);
+    expect(lines()).toEqual([expect.stringContaining('"saveFilter"')]);
     controller.requestListData();
     answerLast();
     controller.itemClick('brand', find(controller, '12'));

@@ -262,17 +262,21 @@ export function parseSavedFilters(text: string | null | undefined): SavedFilter[
     return [];
   }
   try {
-    const value: unknown = JSON.parse(text);
-    if (!Array.isArray(value)) {
-      return [];
-    }
-    return value
-      .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
-      .map((entry) => ({
-        filter: typeof entry.filter === 'string' ? entry.filter : '',
-        name: typeof entry.name === 'string' ? entry.name : '',
-      }));
+    return savedFiltersOf(JSON.parse(text));
   } catch {
     return [];
   }
+}
+
+/** The saved filters of a parsed list; anything but a list holds none, and entries that are no records go. */
+export function savedFiltersOf(value: unknown): SavedFilter[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  return value
+    .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
+    .map((entry) => ({
+      filter: typeof entry.filter === 'string' ? entry.filter : '',
+      name: typeof entry.name === 'string' ? entry.name : '',
+    }));
 }

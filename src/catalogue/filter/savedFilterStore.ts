@@ -1,25 +1,21 @@
+import { createSerialQueue, storedListOf } from '../../frame/storedLists';
 import { Host } from '../../host';
 
-import { FilterTexts, listAfterSave, parseSavedFilters } from './filterRules';
+import { FilterTexts, listAfterSave, savedFiltersOf } from './filterRules';
 import type { SavedFilter } from './filterTypes';
 
 const KEY = 'saveFilter';
 
-// Saves and deletes of both filter screens run one at a time, each reading
-// what the one before wrote, so a double tap cannot pass the limit or the
-// same-name rule.
-let queue: Promise<unknown> = Promise.resolve();
+// Saves, deletes and reads of both filter screens run one at a time, each
+// seeing what the one before wrote, so a double tap cannot pass the limit or
+// the same-name rule, and no save is lost to another.
+const queue = createSerialQueue();
 
-function inTurn<T>(work: () => Promise<T>): Promise<T> {
-  const next = queue.then(work, work);
-  queue = next.catch(() => undefined);
-  return next;
-}
-
-function readText(): Promise<string> {
-  return new Promise((resolve) => {
+/** The stored list; nothing stored or a broken text reads as empty. */
+function readList(): Promise<SavedFilter[]> {
+  return new Promise<string>((resolve) => {
     Host.storage.getValue(KEY, (value) => resolve(value ?? ''));
-  });
+  }).then((text) => savedFiltersOf(storedListOf(KEY, text)));
 }
 
 function write(list: readonly SavedFilter[]): Promise<void> {
@@ -30,7 +26,7 @@ function write(list: readonly SavedFilter[]): Promise<void> {
 
 /** The stored list, newest first; nothing stored or a broken text reads as empty. */
 export function readSavedFilters(): Promise<SavedFilter[]> {
-  return inTurn(async () => parseSavedFilters(await readText()));
+  return queue.run(readList);
 }
 
 export interface SaveResult {
@@ -41,8 +37,8 @@ export interface SaveResult {
 
 /** Puts a filter first in the stored list, unless the list is full or holds its name. */
 export function saveFilterEntry(entry: SavedFilter): Promise<SaveResult> {
-  return inTurn(async () => {
-    const outcome = listAfterSave(parseSavedFilters(await readText()), entry);
+  return queue.run(async () => {
+    const outcome = listAfterSave(await readList(), entry);
     if ('refused' in outcome) {
       return { toast: outcome.refused };
     }
@@ -62,8 +58,8 @@ export interface DeleteResult {
  * older list than the stored one, so an index could name another entry.
  */
 export function deleteSavedFilter(name: string): Promise<DeleteResult> {
-  return inTurn(async () => {
-    const stored = parseSavedFilters(await readText());
+  return queue.run(async () => {
+    const stored = await readList();
     const kept = stored.filter((entry) => entry.name !== name);
     if (kept.length === stored.length) {
       return { toast: '', list: stored };

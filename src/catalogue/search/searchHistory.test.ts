@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 
 import { settle } from '../../testkit';
+import { debugLines } from '../../testkit/debugLines';
 
 import { clearHistory, readHistory, storeHistoryWord } from './searchHistory';
 import { seedHistory, storedWords } from './searchTestKit';
@@ -33,16 +34,30 @@ describe('the search history store', () => {
     expect(await storedWords()).toEqual(['a', 'b', 'old']);
   });
 
+  it('answers a read asked while words are being stored with those words', async () => {
+    await seedHistory(['old']);
+    void storeHistoryWord('a');
+    void storeHistoryWord('b');
+    expect(await readHistory()).toEqual(['old', 'a', 'b']);
+    void clearHistory();
+    expect(await readHistory()).toBeUndefined();
+  });
+
   it.each([
     ['a record without a word list', JSON.stringify({ rawData: { list: ['x'] } })],
     ['a text that is no JSON', '{words'],
-  ])('reads no history from %s, reports it, and starts a fresh list', async (_name, text) => {
-    await AsyncStorage.setItem('historyWords', text);
-    expect(await readHistory()).toBeUndefined();
-    expect(Sentry.captureException).toHaveBeenCalled();
-    await storeHistoryWord('dress');
-    expect(await storedWords()).toEqual(['dress']);
-  });
+  ])(
+    'reads no history from %s, reports and logs it, and starts a fresh list',
+    async (_name, text) => {
+      const lines = debugLines();
+      await AsyncStorage.setItem('historyWords', text);
+      expect(await readHistory()).toBeUndefined();
+      expect(Sentry.captureException).toHaveBeenCalled();
+      expect(lines()).toEqual([expect.stringContaining('"historyWords"')]);
+      await storeHistoryWord('dress');
+      expect(await storedWords()).toEqual(['dress']);
+    },
+  );
 
   it('leaves the history when saving fails, and reports it', async () => {
     await seedHistory(['a']);

@@ -1,5 +1,6 @@
 import { reportError } from '../../frame/CrashReport';
 import { isRecord } from '../../frame/records';
+import { createSerialQueue, logDamagedList } from '../../frame/storedLists';
 import { storage } from '../../frame/storage';
 
 import { pushHistory } from './searchRules';
@@ -40,13 +41,16 @@ function saveWords(words: string[]): Promise<void> {
   return storage.save({ key: HISTORY_KEY, data, expires: null });
 }
 
-// Each store reads, then writes the whole list: run them one after another so
-// that two words stored close together both stay.
-let queue: Promise<void> = Promise.resolve();
+// Each store reads, then writes the whole list, and a read must see every
+// word handed in before it: stores, clears and reads all take their turn here.
+const queue = createSerialQueue();
 
 /** The stored words, the oldest first; nothing when none are stored or the record is damaged. */
 export function readHistory(): Promise<string[] | undefined> {
-  return loadWords().catch((error: unknown) => {
+  return queue.run(loadWords).catch((error: unknown) => {
+    if (isDamaged(error)) {
+      logDamagedList(HISTORY_KEY);
+    }
     if (!isMissing(error)) {
       reportError(error);
     }
@@ -54,35 +58,35 @@ export function readHistory(): Promise<string[] | undefined> {
   });
 }
 
-/** Adds a word as the newest; runs in the background after the stores before it. */
+/** Adds a word as the newest; runs in the background after the steps before it. */
 export function storeHistoryWord(word: string): Promise<void> {
-  queue = queue.then(() =>
-    loadWords()
-      .then(
+  return queue
+    .run(() =>
+      loadWords().then(
         (words) => saveWords(pushHistory(words, word)),
         (error: unknown) => {
+          if (isDamaged(error)) {
+            logDamagedList(HISTORY_KEY);
+          }
           if (isMissing(error) || isDamaged(error)) {
             return saveWords([word]);
           }
           throw error;
         },
-      )
-      .catch(reportError),
-  );
-  return queue;
+      ),
+    )
+    .catch(reportError);
 }
 
 /** Forgets every stored word; answers whether the store did. */
 export function clearHistory(): Promise<boolean> {
-  const cleared = queue.then(() =>
-    storage.remove({ key: HISTORY_KEY }).then(
+  return queue
+    .run(() => storage.remove({ key: HISTORY_KEY }))
+    .then(
       () => true,
       (error: unknown) => {
         reportError(error);
         return false;
       },
-    ),
-  );
-  queue = cleared.then(() => undefined);
-  return cleared;
+    );
 }

@@ -1,4 +1,7 @@
+import * as Sentry from '@sentry/react-native';
+
 import { fakeHost, freshHost, settle } from '../../testkit';
+import { debugLines } from '../../testkit/debugLines';
 
 import {
   BROWSE_RECORDS_CAP,
@@ -20,6 +23,10 @@ function pids(): string[] {
 function list(): Promise<BrowseRecordEntry[]> {
   return new Promise((resolve) => BrowseRecordStore.getBrowseRecordList(resolve));
 }
+
+beforeEach(() => {
+  jest.mocked(Sentry.captureException).mockClear();
+});
 
 describe('BrowseRecordStore', () => {
   it('keeps the first opening of each product in order: A, B, A, C stores A, B, C', async () => {
@@ -113,6 +120,38 @@ describe('BrowseRecordStore', () => {
     await settle();
     expect(pids()).toEqual(['B', 'C', 'D']);
     await expect(seen).resolves.toEqual(stored());
+  });
+
+  it('goes on after a storage call throws: the throw is reported and later calls still answer', async () => {
+    freshHost({ [BROWSE_RECORDS_KEY]: JSON.stringify([{ pid: 'A', currentTime: '1月1日' }]) });
+    const refused = new Error('the host refused the write');
+    jest.spyOn(fakeHost().storage, 'setValue').mockImplementationOnce(() => {
+      throw refused;
+    });
+    BrowseRecordStore.addBrowseRecord('B');
+    await settle();
+    expect(Sentry.captureException).toHaveBeenCalledWith(refused);
+    const completion = jest.fn();
+    BrowseRecordStore.addBrowseRecord('C');
+    BrowseRecordStore.delBrowseRecord(['A'], completion);
+    const seen = list();
+    await settle();
+    expect(completion).toHaveBeenCalledTimes(1);
+    await expect(seen).resolves.toEqual([{ pid: 'C', currentTime: browseDayText(new Date()) }]);
+  });
+
+  it('logs a damaged list once in a debug build, reads it as empty, then writes over it', async () => {
+    const lines = debugLines();
+    freshHost({ [BROWSE_RECORDS_KEY]: '{"pid":' });
+    const read = list();
+    await settle();
+    await expect(read).resolves.toEqual([]);
+    expect(lines()).toEqual([expect.stringContaining(`"${BROWSE_RECORDS_KEY}"`)]);
+    BrowseRecordStore.addBrowseRecord('P1');
+    await settle();
+    expect(pids()).toEqual(['P1']);
+    // The stored text itself never goes to the log.
+    expect(lines().join('\n')).not.toContain('{"pid":');
   });
 
   it('drops the oldest entry when an add passes the cap', async () => {

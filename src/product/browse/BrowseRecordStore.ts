@@ -1,3 +1,5 @@
+import { reportError } from '../../frame/CrashReport';
+import { createSerialQueue, storedListOf } from '../../frame/storedLists';
 import { Host } from '../../host';
 
 /** One product viewed on this device, with the day it was first opened. */
@@ -26,46 +28,26 @@ export function samePid(a: unknown, b: unknown): boolean {
 }
 
 /** The stored text as a list; nothing, "", "[]" and a damaged text all read as empty. */
-function parseRecords(text: string | null | undefined): BrowseRecordEntry[] {
-  if (!text) {
-    return [];
-  }
-  try {
-    const value: unknown = JSON.parse(text);
-    if (!Array.isArray(value)) {
-      return [];
-    }
-    return value.filter(
-      (entry): entry is BrowseRecordEntry => !!entry && typeof entry === 'object',
-    );
-  } catch {
-    return [];
-  }
-}
-
-// Each operation reads, then writes the whole list: run them one after another
-// so that overlapping calls never work on the same old list.
-let queue: Promise<void> = Promise.resolve();
-
-function enqueue(operation: (done: () => void) => void): void {
-  queue = queue.then(
-    () =>
-      new Promise<void>((resolve) => {
-        try {
-          operation(resolve);
-        } catch {
-          resolve();
-        }
-      }),
+function parseRecords(text: string): BrowseRecordEntry[] {
+  return storedListOf(BROWSE_RECORDS_KEY, text).filter(
+    (entry): entry is BrowseRecordEntry => !!entry && typeof entry === 'object',
   );
 }
 
-function read(callback: (records: BrowseRecordEntry[]) => void): void {
-  Host.storage.getValue(BROWSE_RECORDS_KEY, (text) => callback(parseRecords(text)));
+// Each change reads, then writes the whole list, and a read must see every
+// change handed in before it: all of them take their turn here.
+const queue = createSerialQueue();
+
+function read(): Promise<BrowseRecordEntry[]> {
+  return new Promise<string>((resolve) => {
+    Host.storage.getValue(BROWSE_RECORDS_KEY, (text) => resolve(text ?? ''));
+  }).then(parseRecords);
 }
 
-function write(records: BrowseRecordEntry[], done: () => void): void {
-  Host.storage.setValue(BROWSE_RECORDS_KEY, JSON.stringify(records), done);
+function write(records: BrowseRecordEntry[]): Promise<void> {
+  return new Promise((resolve) => {
+    Host.storage.setValue(BROWSE_RECORDS_KEY, JSON.stringify(records), resolve);
+  });
 }
 
 /** The device's browse records under "browseRecords": not a user's, never cleared by a logout. */
@@ -76,45 +58,49 @@ export const BrowseRecordStore = {
       pid: String(productNo),
       currentTime: browseDayText(new Date()),
     };
-    enqueue((done) => {
-      read((records) => {
+    void queue
+      .run(async () => {
+        const records = await read();
         if (records.some((record) => samePid(record.pid, productNo))) {
-          done();
           return;
         }
         const kept =
           records.length >= BROWSE_RECORDS_CAP
             ? records.slice(records.length - BROWSE_RECORDS_CAP + 1)
             : records;
-        write([...kept, entry], done);
-      });
-    });
+        await write([...kept, entry]);
+      })
+      .catch(reportError);
   },
 
   /** Removes the given numbers; the completion runs once the shorter list is written (never when nothing is stored). */
   delBrowseRecord(productNos: ReadonlyArray<string | number>, completion: () => void): void {
-    enqueue((done) => {
-      read((records) => {
+    void queue
+      .run(async () => {
+        const records = await read();
         if (records.length === 0) {
-          done();
-          return;
+          return false;
         }
-        const kept = records.filter((record) => !productNos.some((no) => samePid(record.pid, no)));
-        write(kept, () => {
-          done();
+        await write(records.filter((record) => !productNos.some((no) => samePid(record.pid, no))));
+        return true;
+      })
+      .then((written) => {
+        if (written) {
           completion();
-        });
-      });
-    });
+        }
+      })
+      .catch(reportError);
   },
 
-  /** The stored list, oldest first; an empty list when nothing is stored. */
+  /** The stored list, oldest first; an empty list when nothing is stored or it cannot be read. */
   getBrowseRecordList(callback: (records: BrowseRecordEntry[]) => void): void {
-    enqueue((done) => {
-      read((records) => {
-        done();
-        callback(records);
-      });
-    });
+    void queue
+      .run(read)
+      .catch((error: unknown) => {
+        reportError(error);
+        return [];
+      })
+      .then(callback)
+      .catch(reportError);
   },
 };
