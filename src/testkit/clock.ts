@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { deliverHostAnswer } from '../host/fake/hostAnswer';
 
@@ -89,5 +90,39 @@ export async function advance(ms: number): Promise<void> {
         return;
       }
     }
+  });
+}
+
+type AppStateListener = (state: AppStateStatus) => void;
+
+// The preset's app-state stand-in records every subscription and hands each a
+// remove of its own; a subscription is live while its remove has not run.
+function liveAppStateListeners(): AppStateListener[] {
+  const subscribe = AppState.addEventListener as jest.Mock;
+  return subscribe.mock.calls.flatMap((call: unknown[], index: number) => {
+    const subscription = subscribe.mock.results[index]?.value as { remove?: jest.Mock } | undefined;
+    const removed = (subscription?.remove?.mock.calls.length ?? 0) > 0;
+    return call[0] === 'change' && !removed ? [call[1] as AppStateListener] : [];
+  });
+}
+
+function tellAppState(state: AppStateStatus): void {
+  for (const listener of liveAppStateListeners()) {
+    listener(state);
+  }
+}
+
+/**
+ * The app spends `ms` in the background: it is told it left, the device's
+ * clock moves on while none of the app's timers runs, and it is told it is
+ * active again. Timers then resume where they stood, each one `ms` later.
+ */
+export async function passInBackground(ms: number): Promise<void> {
+  await act(async () => {
+    await runDueWork();
+    tellAppState('background');
+    jest.setSystemTime(fakeClock().now + ms);
+    tellAppState('active');
+    await runDueWork();
   });
 }

@@ -11,9 +11,11 @@
  *
  * 2. Wait with the kit, and only with it: `await settle()` runs everything due
  *    now (host answers, promise chains of any length, navigation);
- *    `await advance(ms)` moves the clock on (delays, animations, polls). Both
- *    run inside `act`. Never wait on real time, count microtasks or call
- *    `jest.useFakeTimers()` / `jest.useRealTimers()` yourself.
+ *    `await advance(ms)` moves the clock on (delays, animations, polls);
+ *    `await passInBackground(ms)` moves it on while the app is in the
+ *    background, where no timer runs. All run inside `act`. Never wait on
+ *    real time, count microtasks or call `jest.useFakeTimers()` /
+ *    `jest.useRealTimers()` yourself.
  *
  * 3. Act as the user: `fireEvent.press(screen.getByText('确定'))`,
  *    `fireEvent.changeText(...)`, then `await settle()`.
@@ -45,7 +47,7 @@
  * });
  * ```
  */
-export { advance, settle } from './clock';
+export { advance, passInBackground, settle } from './clock';
 export { expectConsole } from './quietConsole';
 export {
   builtStackRoutes,

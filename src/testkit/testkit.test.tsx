@@ -3,11 +3,11 @@ import path from 'path';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { takeConsoleFaults } from './quietConsole';
 
-import { advance, expectConsole, fakeHost, settle } from '.';
+import { advance, expectConsole, fakeHost, passInBackground, settle } from '.';
 
 describe('the console guard', () => {
   it('records a stray console.error and console.warn as faults of the test', () => {
@@ -99,6 +99,23 @@ describe('waiting', () => {
     expect(seen).toEqual(['300 at 300', 'after 300']);
     await advance(1);
     expect(seen).toEqual(['300 at 300', 'after 300', '500 at 500']);
+  });
+
+  it('passes time in the background: no timer runs, the clock moves on, live app-state listeners hear it', async () => {
+    const seen: string[] = [];
+    const start = Date.now();
+    setInterval(() => seen.push(`tick at ${Date.now() - start}`), 1000);
+    const listen = (name: string) =>
+      AppState.addEventListener('change', (state) =>
+        seen.push(`${name} ${state} at ${Date.now() - start}`),
+      );
+    listen('gone').remove();
+    const kept = listen('kept');
+    await passInBackground(60000);
+    expect(seen).toEqual(['kept background at 0', 'kept active at 60000']);
+    await advance(1000);
+    expect(seen.slice(2)).toEqual(['tick at 61000']);
+    kept.remove();
   });
 
   it('draws what a tap sets off once the test settles, without an act() warning', async () => {

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Images } from '../../images';
-import { advance, fakeHost, renderStack, settle, type RenderedApp } from '../../testkit';
+import {
+  advance,
+  fakeHost,
+  passInBackground,
+  renderStack,
+  settle,
+  type RenderedApp,
+} from '../../testkit';
 
 import { OrderDetailVC } from './OrderDetailVC';
 import type { OrderDetail } from './OrderTypes';
@@ -251,6 +258,17 @@ describe('OrderDetailVC', () => {
       expect(screen.getByTestId('order-detail-pay')).toHaveTextContent(first);
       await advance(1000);
       expect(screen.getByTestId('order-detail-pay')).toHaveTextContent(second);
+    });
+
+    it.each([
+      ['shows the time left at once', 10 * 60, '支付05:01', 1],
+      ['after the deadline shows "立即支付" at once and counts no more', 4 * 60, '立即支付', 0],
+    ])('a return from the background %s', async (_, seconds, atOnce, timers) => {
+      await openDetail({ orderNo: '123' }, orderDetail({ expireDate: dueIn(seconds) }));
+      await advance(1000);
+      await passInBackground(5 * 60 * 1000 - 1000);
+      expect(screen.getByTestId('order-detail-pay')).toHaveTextContent(atOnce);
+      expect(jest.getTimerCount()).toBe(timers);
     });
 
     it('starts again from each answer, and stops when the screen closes', async () => {

@@ -5,7 +5,12 @@ import { Globals } from '../../frame/Globals';
 import { Colors } from '../../frame/theme';
 import { TQRNComponent, type TQRNState } from '../../frame/TQRNComponent';
 import { NetworkImageView } from '../../frame/views/NetworkImageView';
-import { NO_COUNT_DOWN, PayCountDown, type PayCountDownState } from '../payment/payCountDown';
+import {
+  NO_COUNT_DOWN,
+  PayCountDown,
+  type PayCountDownState,
+  type ServerClock,
+} from '../payment/payCountDown';
 
 import { OrderActionButtons } from './OrderActionButtons';
 import { OrderLineAttributes } from './OrderLineAttributes';
@@ -25,8 +30,8 @@ import type { OrderProductLine, OrderSummary } from './OrderTypes';
 
 export interface OrderListCellProps {
   orderItemData: OrderSummary;
-  /** The server time of the list's latest answer; "" before it. */
-  systemTime: string;
+  /** The server's clock of the list's latest answer; none before it. */
+  serverClock: ServerClock | undefined;
   onPress(order: OrderSummary): void;
   onCancelOrderAction(order: OrderSummary): void;
   onTrackOrderAction(order: OrderSummary): void;
@@ -37,7 +42,8 @@ type State = TQRNState & PayCountDownState;
 
 /**
  * One order card. A recycled card is handed other orders while the list
- * scrolls: each new order (or new server time) restarts its one count-down.
+ * scrolls: each new order (or new answer) restarts its one count-down from
+ * the server's time now, so a card drawn again shows the time left now.
  */
 export class OrderListCell extends TQRNComponent<OrderListCellProps, State> {
   private readonly countDown = new PayCountDown((state) => this.setState(state));
@@ -57,7 +63,7 @@ export class OrderListCell extends TQRNComponent<OrderListCellProps, State> {
   ): boolean {
     return (
       nextProps.orderItemData !== this.props.orderItemData ||
-      nextProps.systemTime !== this.props.systemTime ||
+      nextProps.serverClock !== this.props.serverClock ||
       nextState.countDownString !== this.state.countDownString
     );
   }
@@ -65,7 +71,7 @@ export class OrderListCell extends TQRNComponent<OrderListCellProps, State> {
   componentDidUpdate(prevProps: Readonly<OrderListCellProps>): void {
     if (
       prevProps.orderItemData !== this.props.orderItemData ||
-      prevProps.systemTime !== this.props.systemTime
+      prevProps.serverClock !== this.props.serverClock
     ) {
       this.startCountDown();
     }
@@ -77,9 +83,9 @@ export class OrderListCell extends TQRNComponent<OrderListCellProps, State> {
   }
 
   private startCountDown(): void {
-    const { orderItemData, systemTime } = this.props;
-    if (systemTime !== '' && isOn(orderItemData.canPay)) {
-      this.countDown.calculateLeftSecond(systemTime, orderItemData.expireDate);
+    const { orderItemData, serverClock } = this.props;
+    if (serverClock && isOn(orderItemData.canPay)) {
+      this.countDown.calculateLeftSecond(serverClock.now(), orderItemData.expireDate);
       return;
     }
     // The card may have counted down for the order it showed before.

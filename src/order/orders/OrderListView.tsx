@@ -24,6 +24,7 @@ import { RequestNoResultView } from '../../frame/views/RequestNoResultView';
 import { Images } from '../../images';
 import { OrderEndpoints } from '../orderEndpoints';
 import { onPayOrderAnswer, payOrderRequest, sendPayOrder } from '../payment/payOrderRequest';
+import { ServerClock } from '../payment/payCountDown';
 import type { PaymentEntry } from '../payment/startNativePayment';
 
 import { OrderListCell } from './OrderListCell';
@@ -55,13 +56,14 @@ interface OrderRow extends ListRow {
 }
 
 interface PageMeta {
-  systime: string;
+  /** Taken when the page's answer came, from its `systime`. */
+  serverClock: ServerClock | undefined;
 }
 
 interface State extends TQRNState {
   orderList: readonly OrderRow[];
-  /** The server time of the latest answer applied; "" before. */
-  systemTime: string;
+  /** The server's clock of the latest answer applied; none before. */
+  serverClock: ServerClock | undefined;
   footerLoadType: FooterLoadType;
 }
 
@@ -90,7 +92,7 @@ export class OrderListView extends TQRNComponent<OrderListViewProps, State> {
 
   constructor(props: OrderListViewProps) {
     super(props);
-    this.state = { orderList: [], systemTime: '', footerLoadType: FOOTER_LOADING };
+    this.state = { orderList: [], serverClock: undefined, footerLoadType: FOOTER_LOADING };
   }
 
   componentDidMount(): void {
@@ -148,7 +150,7 @@ export class OrderListView extends TQRNComponent<OrderListViewProps, State> {
               rows: rowsOf(page.orders, from),
               more: page.orders.length > 0,
               empty: page.orders.length === 0,
-              meta: { systime: page.systime },
+              meta: { serverClock: ServerClock.fromAnswer(page.systime) },
             },
           });
         },
@@ -174,7 +176,7 @@ export class OrderListView extends TQRNComponent<OrderListViewProps, State> {
     } else if (change.kind === 'answered') {
       this.setState({
         orderList: paging.rows,
-        systemTime: paging.meta?.systime ?? '',
+        serverClock: paging.meta?.serverClock,
         footerLoadType: FOOTER_LOAD_END,
       });
     }
@@ -246,7 +248,7 @@ export class OrderListView extends TQRNComponent<OrderListViewProps, State> {
   private renderRow = (row: OrderRow): React.ReactNode => (
     <OrderListCell
       orderItemData={row.order}
-      systemTime={this.state.systemTime}
+      serverClock={this.state.serverClock}
       onPress={this.onPressOrder}
       onCancelOrderAction={this.onCancelOrderAction}
       onTrackOrderAction={this.onTrackOrderAction}

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { advance } from '../../testkit';
+import { advance, passInBackground } from '../../testkit';
 
 import {
   NO_COUNT_DOWN,
@@ -151,6 +151,22 @@ describe('the pay count-down', () => {
     expect(screen.getByTestId('pay-button').props.children).toBe('立即支付');
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    ['still running', 30000, '支付00:51', '支付00:50'],
+    ['past the deadline', 200000, '立即支付', '立即支付'],
+  ])(
+    'a return from the background %s shows the time left at once',
+    async (_, gap, atOnce, aSecondLater) => {
+      showOwner(0, 90000);
+      expect(await titleAt(10000)).toBe('支付01:21');
+      await passInBackground(gap);
+      expect(screen.getByTestId('pay-button').props.children).toBe(atOnce);
+      elapsed += gap;
+      expect(await titleAt(elapsed + 1000)).toBe(aSecondLater);
+      expect(owner!.countDown.running).toBe(atOnce !== '立即支付');
+    },
+  );
 
   it('an unmount clears the interval', async () => {
     const view = showOwner(0, 90000);
