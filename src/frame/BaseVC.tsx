@@ -46,10 +46,13 @@ export class BaseVC<
     super(props);
     // A screen starts with none of the component base's flags and declares its own.
     this.state = {} as S;
-    this.registerSelf();
   }
 
   componentDidMount(): void {
+    // Only a screen that mounted is ever unmounted: one whose first drawing
+    // throws, or one React builds and drops, would otherwise stay registered
+    // after its route has gone.
+    this.registerSelf();
     this.registerNavigationListener();
     // A screen that mounts after its route came to the front (loaded late, or
     // mounted afresh) hears no focus event; the navigator's own focus of a
@@ -142,6 +145,9 @@ export class BaseVC<
     this.navigationListeners = [
       navigation.addListener('focus', onFocus),
       navigation.addListener('blur', onBlur),
+      // A closed screen slides out after its route has left the stack; by then
+      // it is no open screen for the lookups, nor for the home tab's back key.
+      navigation.addListener('beforeRemove', () => this.unRegisterSelf()),
       // Only the stack emits transition events; elsewhere nothing arrives.
       (navigation.addListener as (type: string, cb: typeof onTransitionEnd) => Unsubscribe)(
         'transitionEnd',

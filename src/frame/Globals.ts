@@ -23,7 +23,7 @@ export interface GlobalValues {
   /** Debug flag from the start-up configuration; non-zero opens the server switch. */
   enviro: number | string;
   APIServerAddress: string;
-  /** Mounted screens, oldest first. */
+  /** Mounted screens whose routes are on the stack, oldest first. */
   KeyOfVCs: RouteKeyEntry[];
   /** Navigation of the screen focused last. */
   topVCNavigation: NavigationHandle | undefined;
