@@ -64,6 +64,23 @@ describe('POST /__fault', () => {
   it('refuses a fault without a path', async () => {
     assert.equal((await call('POST', '/__fault', '{"status":500}')).statusCode, 400);
   });
+
+  it('refuses a status that is no HTTP status, and takes the bounds', async () => {
+    for (const status of [1, 99, 600, 200.5, -503, '503', null]) {
+      const refused = await call(
+        'POST',
+        '/__fault',
+        JSON.stringify({ path: 'home/index', status }),
+      );
+      assert.equal(refused.statusCode, 400, String(status));
+      assert.match(refused.json().message, /100.*599/);
+    }
+    assert.equal((await post('/home/index', {})).code, '0');
+    for (const status of [100, 599]) {
+      await post('/__fault', { path: 'home/index', status, times: 1 });
+      assert.equal((await call('POST', '/home/index', '{}')).statusCode, status);
+    }
+  });
 });
 
 describe('push messages', () => {
@@ -97,6 +114,11 @@ describe('stand-in pages', () => {
     }
     assert.match((await call('GET', '/site/guide')).body, /购物指南/);
     assert.equal((await call('GET', '/site/nothing')).statusCode, 404);
+    for (const name of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
+      assert.equal((await call('GET', `/site/${name}`)).statusCode, 404, name);
+      const meet = await call('GET', `/site/meet/index?id=${name}&type=1`);
+      assert.equal(meet.statusCode, 404, name);
+    }
   });
 
   it('points the seeded web-page target of the feed at its stand-in', async () => {

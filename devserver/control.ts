@@ -1,7 +1,18 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ok } from './envelope';
 import type { DevWorld } from './state';
+
+/** The browser checks' endpoints and the development switches, outside the app's API. */
+export function isControlPath(url: string): boolean {
+  const path = url.split('?')[0];
+  return ['/__fault', '/__reset', '/__push'].includes(path) || path.startsWith('/dev/');
+}
+
+function isJson(request: FastifyRequest): boolean {
+  const type = request.headers['content-type'] ?? '';
+  return type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
 
 /** Most messages a queue keeps; the oldest go first. */
 const PUSH_QUEUE_LIMIT = 100;
@@ -16,6 +27,14 @@ export function registerControlRoutes(
   world: DevWorld,
   onReset: () => void = () => undefined,
 ): void {
+  // A page can post text, a form or a multipart body anywhere without a
+  // preflight; JSON needs one, which only this machine's pages pass.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'POST' && isControlPath(request.url) && !isJson(request)) {
+      return reply.code(415).send({ message: 'The control routes take application/json only' });
+    }
+  });
+
   app.post('/__reset', async () => {
     world.reset();
     onReset();

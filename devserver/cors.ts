@@ -9,16 +9,27 @@ export function isAllowedOrigin(origin: string | undefined): origin is string {
   return origin !== undefined && LOOPBACK_ORIGIN.test(origin);
 }
 
+/**
+ * A request a page of any other site sends is refused before it is read: it
+ * would otherwise queue pushes, set faults or flip switches unseen, since a
+ * form-style post needs no preflight. Requests without an origin (the app's
+ * pictures, the browser checks' own calls, a shell) come from this machine.
+ */
 export function registerCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const { origin } = request.headers;
+    reply.header('Vary', 'Origin');
+    if (origin !== undefined && !isAllowedOrigin(origin)) {
+      return reply
+        .code(403)
+        .send({ message: 'The dev server answers pages served from this machine only' });
+    }
     if (isAllowedOrigin(origin)) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
       reply.header('Access-Control-Allow-Headers', 'Content-Type');
       reply.header('Access-Control-Max-Age', '600');
     }
-    reply.header('Vary', 'Origin');
   });
   app.options('*', async (_request, reply) => reply.code(204).send());
 }

@@ -24,9 +24,18 @@ export interface Fault {
   times?: number;
 }
 
-function readFault(body: unknown): Fault | undefined {
+/** The statuses an answer can carry; any other makes the route fail on sending. */
+function isHttpStatus(value: unknown): boolean {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599;
+}
+
+/** The fault a body asks for, or the reason it is refused. */
+function readFault(body: unknown): Fault | string {
   if (!isRecord(body) || typeof body.path !== 'string' || body.path === '') {
-    return undefined;
+    return 'A fault names its "path"';
+  }
+  if (body.status !== undefined && !isHttpStatus(body.status)) {
+    return 'A fault\'s "status" is a whole number from 100 to 599';
   }
   const number = (value: unknown): number | undefined =>
     typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
@@ -53,8 +62,8 @@ export class Faults {
   register(app: FastifyInstance, apiPaths: ReadonlySet<string>): void {
     app.post('/__fault', async (request, reply) => {
       const fault = readFault(request.body);
-      if (!fault) {
-        return reply.code(400).send({ message: 'A fault names its "path"' });
+      if (typeof fault === 'string') {
+        return reply.code(400).send({ message: fault });
       }
       this.byPath.set(fault.path, fault);
       return ok(fault, 'fault set');

@@ -48,7 +48,7 @@ describe('home start-up chain', () => {
     assert.equal((await post('/checkUpdate', {})).content.isUpdate, '1');
     assert.match((await post('/checkUpdate', {})).content.downloadUrl, /^https:\/\//);
     assert.ok((await post('/home/appDialogAdvert', null)).content.pic);
-    await call('POST', '/__reset');
+    await call('POST', '/__reset', 'null');
     assert.equal((await post('/checkUpdate', {})).content.isUpdate, '0');
     assert.deepEqual((await post('/home/appDialogAdvert', null)).content, {});
   });

@@ -8,7 +8,7 @@ import { isRecord } from '../src/frame/records';
 import { registerControlRoutes } from './control';
 import { registerCors } from './cors';
 import { Faults } from './faults';
-import { multipartBody, registerMultipart } from './multipart';
+import { multipartBody, registerMultipart, UPLOAD_BODY_LIMIT } from './multipart';
 import { drawPictures } from './pictures/draw';
 import { routeTables } from './routes';
 import type { RequestBody, RouteTable } from './routes/types';
@@ -50,12 +50,15 @@ function mergedRoutes(tables: RouteTable[]): RouteTable {
   return merged;
 }
 
+/** The most bytes a JSON body may hold. */
+const JSON_BODY_LIMIT = 1024 * 1024;
+
 function registerJsonText(app: FastifyInstance): void {
   // The app sends JSON text, "null" among it, and sometimes nothing at all.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(
     ['application/json', 'text/plain'],
-    { parseAs: 'string', bodyLimit: 1024 * 1024 },
+    { parseAs: 'string', bodyLimit: JSON_BODY_LIMIT },
     (_request, body: string, done) => {
       if (body.trim() === '') {
         done(null, null);
@@ -70,6 +73,24 @@ function registerJsonText(app: FastifyInstance): void {
       }
     },
   );
+}
+
+/**
+ * A body told to be larger than its kind takes is refused before a byte of it
+ * is read, and the connection closed, so the rest is not read either.
+ */
+function registerBodyLimits(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const told = Number(request.headers['content-length'] ?? 0);
+    const type = request.headers['content-type'] ?? '';
+    const limit = /^multipart\/form-data/i.test(type) ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT;
+    if (told > limit) {
+      return reply
+        .code(413)
+        .header('Connection', 'close')
+        .send({ message: `The body is larger than ${limit} bytes` });
+    }
+  });
 }
 
 /**
@@ -92,14 +113,15 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...miniShopPictures,
     ...sharePictures,
   });
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
 
   const routes = mergedRoutes(routeTables);
   const faults = new Faults();
 
+  registerCors(app);
+  registerBodyLimits(app);
   registerJsonText(app);
   registerMultipart(app);
-  registerCors(app);
   registerControlRoutes(app, world, () => faults.clear());
   faults.register(app, new Set(Object.keys(routes)));
   registerSitePages(app);
@@ -142,8 +164,11 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     app.post(`/${path}`, async (request) =>
       handler(request.isMultipart() ? await multipartBody(request) : asRecord(request.body), world),
     );
-    // The app's one GET turns its body into a query.
-    app.get(`/${path}`, async (request) => handler(asRecord(request.query), world));
+    // The app's one GET turns its body into a query. The development switches
+    // are posted only, so a picture or a link on some page flips none of them.
+    if (!path.startsWith('dev/')) {
+      app.get(`/${path}`, async (request) => handler(asRecord(request.query), world));
+    }
   }
 
   return {

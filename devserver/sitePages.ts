@@ -33,6 +33,14 @@ export function sitePageUrl(baseUrl: string, name: string): string {
   return `${baseUrl}site/${encodeURIComponent(name)}`;
 }
 
+/** A table's own page only: "constructor" and the like are no pages. */
+function pageOf(
+  table: Record<string, { title: string; text: string }>,
+  key: string,
+): { title: string; text: string } | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -54,7 +62,7 @@ function page(title: string, text: string): string {
  */
 export function registerSitePages(app: FastifyInstance): void {
   app.get<{ Querystring: { id?: string } }>('/site/meet/index', async (request, reply) => {
-    const found = meetPages[request.query.id ?? ''];
+    const found = pageOf(meetPages, request.query.id ?? '');
     if (!found) {
       return reply.code(404).type('text/html').send(page('页面不存在', '没有这个页面。'));
     }
@@ -62,7 +70,7 @@ export function registerSitePages(app: FastifyInstance): void {
   });
 
   app.get<{ Params: { name: string } }>('/site/:name', async (request, reply) => {
-    const found = namedPages[request.params.name];
+    const found = pageOf(namedPages, request.params.name);
     if (!found) {
       return reply.code(404).type('text/html').send(page('页面不存在', '没有这个页面。'));
     }
