@@ -106,9 +106,8 @@ export class PayCountDown {
     this.appState = AppState.addEventListener('change', this.onAppStateChange);
   }
 
-  // Each tick shows what was left a tick earlier: the first shows the whole
-  // time, the last "00:00", and the button reads its label again a tick after
-  // the deadline.
+  // Each tick shows what was left a tick earlier, as the count always has: the
+  // first shows the whole time, and "00:00" is the last, a second after the deadline.
   private tick = (): void => {
     const left = (this.endsAt - Date.now() + TICK_MS) / 1000;
     if (left < 0) {
