@@ -141,6 +141,26 @@ describe('typing', () => {
   });
 
   it.each([
+    // Either ends the oldest ask still open: the one for "a".
+    ['an answer', () => network().respond(WORD_PATH, suggestion(1, 'a'))],
+    ['a transport failure', () => network().fail(WORD_PATH, 500, '')],
+  ])("keeps the newest ask's overlay when %s to an older ask comes first", async (_name, end) => {
+    await openSearch();
+    type('a');
+    await advance(530);
+    type('ab');
+    await advance(530);
+    end();
+    await settle();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(shownRows()).toEqual([]);
+    network().respond(WORD_PATH, suggestion(2, 'ab'));
+    await settle();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(shownRows()).toEqual(['ab-2']);
+  });
+
+  it.each([
     ['a transport failure', () => network().fail(WORD_PATH, 500, '')],
     [
       'a refused answer',

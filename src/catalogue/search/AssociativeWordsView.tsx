@@ -34,7 +34,7 @@ const ROW_HEIGHT = 56;
 /**
  * The page of a typed text: the words the server suggests for it. Each ask
  * is tagged with a counter of this page, and only the newest ask's answer
- * changes the rows.
+ * changes the rows or hides the overlay.
  */
 export class AssociativeWordsView extends TQRNComponent<
   AssociativeWordsViewProps,
@@ -57,15 +57,28 @@ export class AssociativeWordsView extends TQRNComponent<
 
   onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
+    // An overtaken ask changes nothing: the overlay belongs to the newest one.
+    if (!this.isNewest(tag)) {
+      return;
+    }
     this.dismissLoading();
     if (
-      tag === String(this.counter) &&
       isAnswerOf(answer, SearchEndpoints.associativeWords) &&
       isSuccess(answer) &&
       answer.content?.associativeWord
     ) {
       this.setState({ rows: answer.content.associativeWord.map((entry) => entry.keyWord) });
     }
+  }
+
+  onServiceFailed(status: number, message: string | undefined, tag: string): void {
+    if (this.isNewest(tag)) {
+      super.onServiceFailed(status, message, tag);
+    }
+  }
+
+  private isNewest(tag: string): boolean {
+    return tag === String(this.counter);
   }
 
   _childItemClick = (word: string): void => {
