@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { devServerForEachTest } from './testServer';
 
-const { post, call } = devServerForEachTest();
+const { server, post, call } = devServerForEachTest();
 
 const shop = (url: string, jsonMsg: Record<string, string>) =>
   post('/shop/shopAll', { url, jsonMsg });
@@ -192,5 +192,22 @@ describe('mini-shop gateway: the shop record and its visitors', () => {
     assert.deepEqual(pages, [20, 20, 5, 0]);
     const none = await shop('shopProduct/shopbrowseHistory', { pageIndex: '1', pageSize: '20' });
     assert.equal(none.code, '1');
+  });
+
+  it('stamps the visits earlier today than the clock, newest first', async () => {
+    const answer = await shop('shopProduct/shopbrowseHistory', {
+      shopId: 'shop_u1003',
+      pageIndex: '1',
+      pageSize: '50',
+    });
+    const times: string[] = answer.content.histories.map((visit: { time: string }) => visit.time);
+    const now = server().world.state.clock.format();
+    assert.equal(now, '2025-06-01 10:00:00');
+    for (const time of times) {
+      assert.match(time, /^2025-06-01 \d\d:\d\d$/);
+      assert.ok(time < now, `${time} is not before ${now}`);
+    }
+    assert.deepEqual(times, [...times].sort().reverse());
+    assert.equal(new Set(times).size, times.length);
   });
 });

@@ -4,6 +4,8 @@
  * empty shelf. Pictures are names the dev server serves; answers turn them
  * into addresses.
  */
+import { FixedClock } from '../clock';
+
 import { seedSpuId } from './catalogue';
 import type { PictureRecipe } from './pictures';
 
@@ -67,11 +69,15 @@ function resellerShelf(): SeedShelfEntry[] {
   });
 }
 
+const MINUTE_MS = 60 * 1000;
+
+/** Today's 45 visits (the shop's "todayVisitCount"), newest first, all before the clock's now. */
 function resellerVisits(): SeedVisit[] {
+  const clock = new FixedClock();
   return Array.from({ length: 45 }, (_, n) => ({
     visitor: (n % 9) + 1,
     productNo: seedSpuId(n % 30),
-    time: `2025-06-01 ${String(23 - Math.floor(n / 2)).padStart(2, '0')}:${n % 2 === 0 ? '45' : '10'}`,
+    time: clock.format(clock.now() - (5 + 13 * n) * MINUTE_MS).slice(0, 16),
   }));
 }
 
