@@ -227,6 +227,10 @@ describe('MineVC: the refresh answer', () => {
       "another user's login",
       () => AccountStore.saveUserInfo(mineUser({ userId: 'u2', nickName: '别人' })),
     ],
+    [
+      'a new login of the same user',
+      () => AccountStore.saveUserInfo(mineUser({ sessionId: 'S2', nickName: '又来' })),
+    ],
   ])(
     'drops a late answer after %s: no record written, no login restored',
     async (_case, meanwhile) => {

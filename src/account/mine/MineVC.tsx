@@ -99,22 +99,10 @@ export class MineVC extends BaseVC<object, MineState> {
     if (!isSuccess(answer) || !answer.content) {
       return;
     }
-    // A late answer for a user who has logged out, or been logged out, since is no one's now.
-    const current = Globals.globalUserInfo;
-    if (
-      !Globals.isUserLogin ||
-      !current ||
-      !sentUnder ||
-      readText(current.userId) !== sentUnder.userId
-    ) {
-      return;
-    }
     const { userInfo, orderInfo } = answer.content;
-    if (userInfo) {
-      AccountStore.saveUserInfo(userInfo);
-    }
-    if (orderInfo) {
-      AccountStore.saveUserBuyInfo(orderInfo);
+    // A late answer for a login that is gone since is no one's now: the header keeps what it shows.
+    if (!AccountStore.applyAnswer(sentUnder, { userInfo, orderInfo })) {
+      return;
     }
     // The order section reads the stored counters: a redraw shows the new badges.
     this.setState(userInfo ? { userInfo } : (prev) => ({ ...prev }));

@@ -100,6 +100,11 @@ describe('ChangeNicknameVC', () => {
       () => AccountStore.saveUserInfo({ userId: '8', sessionId: 'T' }),
       false,
     ],
+    [
+      'after the same user logged in anew',
+      () => AccountStore.saveUserInfo({ ...USER, sessionId: 'S2' }),
+      false,
+    ],
   ])('a late answer %s', async (_, meanwhile, applies) => {
     logIn();
     await openScreen('ChangeNicknameVC');
@@ -115,7 +120,7 @@ describe('ChangeNicknameVC', () => {
       expect(storedUser()).toEqual({ ...USER, nickName: 'ab' });
     } else {
       expect(fakeHost().storage.get('loginUserInfo')).toBe(before);
-      expect(Globals.globalUserInfo?.userId).not.toBe('7');
+      expect(Globals.globalUserInfo?.nickName).not.toBe('ab');
     }
   });
 });

@@ -71,6 +71,7 @@ export class ChangeNicknameVC extends BaseVC<object, State> {
 
   onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
+    const { sentUnder } = answer;
     if (tag !== MODIFY_TAG || !isAnswerOf(answer, ProfileEndpoints.modifyUserInfo)) {
       return;
     }
@@ -80,13 +81,10 @@ export class ChangeNicknameVC extends BaseVC<object, State> {
       return;
     }
     const record = answer.content;
-    const user = Globals.globalUserInfo;
-    const sentFor = readText(this.userInfo?.userId);
-    // After a logout (or "-88"), or with someone else logged in, the record would log a user back in.
-    if (!record || !user || sentFor === '' || readText(user.userId) !== sentFor) {
+    // After a logout (or "-88"), or a login since, the record would bring an old login back.
+    if (!record || !AccountStore.applyAnswer(sentUnder, { userInfo: record })) {
       return;
     }
-    AccountStore.saveUserInfo(record);
     this.setState({ nickName: readText(record.nickName) });
     this.showToast(NicknameTexts.changed);
   }

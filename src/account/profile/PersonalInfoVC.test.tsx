@@ -155,24 +155,36 @@ describe('PersonalInfoVC', () => {
       'applies it after the screen closed while the user stays',
       'nav-bar-back',
       'http://p/late.jpg',
+      undefined,
     ],
-    ['applies none after a logout', 'profile-logout', undefined],
-  ])('a late avatar %s', async (_, leaveBy, storedIcon) => {
+    ['applies none after a logout', 'profile-logout', undefined, undefined],
+    [
+      'applies none to a new login of the same user',
+      'nav-bar-back',
+      undefined,
+      () => AccountStore.saveUserInfo({ ...USER, sessionId: 'S2' }),
+    ],
+  ])('a late avatar %s', async (_, leaveBy, storedIcon, meanwhile) => {
     logIn();
     await openScreen('PersonalInfoVC');
     await pickAvatar();
     await advance(500);
     fireEvent.press(screen.getByTestId(leaveBy));
     await settle();
+    act(() => meanwhile?.());
+    await settle();
+    const held = { login: Globals.isUserLogin, stored: fakeHost().storage.get('loginUserInfo') };
     fakeHost().network.respond(UPLOAD, uploaded('http://p/late.jpg'));
     await settle();
     if (storedIcon) {
       expect(storedUser()).toMatchObject({ userId: '7', icon: storedIcon });
       expect(Globals.globalUserInfo?.icon).toBe(storedIcon);
     } else {
-      expect(Globals.globalUserInfo).toBeUndefined();
-      expect(Globals.isUserLogin).toBe(false);
-      expect(fakeHost().storage.get('loginUserInfo')).toBe('');
+      expect(Globals.globalUserInfo?.icon).not.toBe('http://p/late.jpg');
+      expect({
+        login: Globals.isUserLogin,
+        stored: fakeHost().storage.get('loginUserInfo'),
+      }).toEqual(held);
     }
   });
 });

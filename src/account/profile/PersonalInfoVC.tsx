@@ -8,6 +8,7 @@ import { PictureEndpoints, type UploadedPicture } from '../../frame/picture/pict
 import { uploadFilePath, type PickedPicture } from '../../frame/picture/PicturePicker';
 import { readText } from '../../frame/records';
 import type { DecodedAnswer } from '../../frame/request/Endpoint';
+import type { LoginMark } from '../../frame/request/loginMark';
 import { isSuccess } from '../../frame/request/ServiceResponse';
 import { uploadPicture } from '../../frame/request/uploadPicture';
 import { Colors, hairline } from '../../frame/theme';
@@ -74,31 +75,32 @@ export class PersonalInfoVC extends BaseVC<object, State> {
       return;
     }
     this.showLoading();
-    const sentFor = readText(Globals.globalUserInfo?.userId);
+    const sentUnder = AccountStore.heldLogin();
     uploadPicture('changeUserIcon', PictureEndpoints.uploadUserIcon, uploadFilePath(picture.path), {
-      onSuccess: (answer) => this.onUserIconUploaded(answer, sentFor),
+      onSuccess: (answer) => this.onUserIconUploaded(answer, sentUnder),
       onFailed: () => this.dismissLoading(),
     });
   };
 
-  /** Also after the screen closed: the new avatar is the user's, as long as that user is still logged in. */
-  private onUserIconUploaded(answer: DecodedAnswer<UploadedPicture>, sentFor: string): void {
+  /** Also after the screen closed: the new avatar is the user's, as long as that login is still held. */
+  private onUserIconUploaded(
+    answer: DecodedAnswer<UploadedPicture>,
+    sentUnder: LoginMark | undefined,
+  ): void {
     this.dismissLoading();
     const icon = answer.content?.icon ?? '';
-    const user = Globals.globalUserInfo;
-    // After a logout, or with someone else logged in, the avatar belongs in no record held now.
-    if (
-      !isSuccess(answer) ||
-      icon === '' ||
-      !user ||
-      sentFor === '' ||
-      readText(user.userId) !== sentFor
-    ) {
+    if (!isSuccess(answer) || icon === '') {
       return;
     }
-    user.icon = icon;
-    AccountStore.saveUserInfo(user);
-    this.setState(shownUser());
+    // After a logout, or a login since, the avatar belongs in no record held now.
+    const applied = AccountStore.applyAnswer(sentUnder, {
+      userInfo: (user) => {
+        user.icon = icon;
+      },
+    });
+    if (applied) {
+      this.setState(shownUser());
+    }
   }
 
   onLogoutAction = (): void => {
