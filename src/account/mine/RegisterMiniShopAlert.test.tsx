@@ -204,14 +204,21 @@ describe('RegisterMiniShopAlert: opening the shop', () => {
     expect(fakeHost().network.sentTo(GATEWAY)).toHaveLength(2);
   });
 
-  it('after a logout, a late success writes no record and stores no login', async () => {
+  it.each([
+    ['a logout', () => AccountStore.clearAccountInfo()],
+    ['a new login', () => AccountStore.saveUserInfo(mineUser({ sessionId: 'S2' }))],
+  ])('after %s, a late success writes no record and stores no login', async (_c, meanwhile) => {
     renderAlert();
     await confirm();
-    AccountStore.clearAccountInfo();
+    meanwhile();
+    await settle();
+    const held = { login: Globals.isUserLogin, stored: fakeHost().storage.get('loginUserInfo') };
     fakeHost().network.respond(GATEWAY, answer({ shopId: 'shop_u1', shopName: '小美的店铺' }));
     await settle();
-    expect(Globals.globalUserInfo).toBeUndefined();
-    expect(Globals.isUserLogin).toBe(false);
-    expect(fakeHost().storage.get('loginUserInfo')).toBe('');
+    expect(Globals.globalUserInfo?.shopId ?? '').toBe('');
+    expect({
+      login: Globals.isUserLogin,
+      stored: fakeHost().storage.get('loginUserInfo'),
+    }).toEqual(held);
   });
 });

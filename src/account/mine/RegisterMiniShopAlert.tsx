@@ -55,8 +55,8 @@ export class RegisterMiniShopAlert extends TQRNComponent<
   RegisterMiniShopAlertProps,
   RegisterMiniShopAlertState
 > {
-  /** The opening in flight, with the user it was sent for. */
-  private creating: { userId: string } | undefined;
+  /** Whether an opening is in flight. */
+  private creating = false;
 
   constructor(props: RegisterMiniShopAlertProps) {
     super(props);
@@ -134,17 +134,17 @@ export class RegisterMiniShopAlert extends TQRNComponent<
     }
     BuryPoint('OpenShop');
     const jsonMsg = registerShopMsg(Globals.globalUserInfo, shopName);
-    this.creating = { userId: jsonMsg.userId };
+    this.creating = true;
     this.postShopService(FrameEndpoints.createShop, jsonMsg, CREATE_SHOP_TAG);
   };
 
   onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
+    const { sentUnder } = answer;
     if (tag !== CREATE_SHOP_TAG || !isAnswerOf(answer, FrameEndpoints.createShop)) {
       return;
     }
-    const sentFor = this.creating;
-    this.creating = undefined;
+    this.creating = false;
     if (!isSuccess(answer)) {
       this.showToast(readText(answer.msg) || '注册店铺失败，请重试');
       this.dismiss();
@@ -154,16 +154,9 @@ export class RegisterMiniShopAlert extends TQRNComponent<
     if (!shop) {
       return;
     }
-    const user = Globals.globalUserInfo;
-    // After a logout, or with someone else logged in, the shop belongs in no record held now.
-    const sameUser = !!user && !!sentFor && readText(user.userId) === sentFor.userId;
-    if (sameUser) {
-      applyCreatedShop(user, shop);
-    }
+    // After a logout, or a login since, the shop belongs in no record held now.
+    AccountStore.applyAnswer(sentUnder, { userInfo: (user) => applyCreatedShop(user, shop) });
     this.showToast('店铺注册成功!');
-    if (sameUser) {
-      AccountStore.saveUserInfo(user);
-    }
     this.dismiss();
   }
 
@@ -172,7 +165,7 @@ export class RegisterMiniShopAlert extends TQRNComponent<
     if (tag !== CREATE_SHOP_TAG) {
       return;
     }
-    this.creating = undefined;
+    this.creating = false;
     this.dismiss();
   }
 
