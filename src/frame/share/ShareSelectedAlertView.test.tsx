@@ -248,16 +248,23 @@ describe('share-type dialog: shop opening', () => {
     expect(Globals.globalUserInfo?.isOpenShop).toBe('0');
   });
 
-  it('writes no user record when the login was cleared before the answer', async () => {
+  it.each([
+    ['the login was cleared', () => AccountStore.clearAccountInfo()],
+    [
+      'the user logged in anew',
+      () => AccountStore.saveUserInfo({ ...withoutShop(), sessionId: 'S2' }),
+    ],
+  ])('writes no user record when %s before the answer', async (_c, meanwhile) => {
     const host = fakeHost();
     await openForm();
     press('share-confirm');
-    AccountStore.clearAccountInfo();
+    meanwhile();
     await settle();
+    const held = { login: Globals.isUserLogin, stored: host.storage.get('loginUserInfo') };
     host.network.respond(GATEWAY, { code: '0', content: { shopId: 'S9', shopName: 'x' } });
     await expect(settle()).resolves.toBeUndefined();
-    expect(Globals.globalUserInfo).toBeUndefined();
-    expect(host.storage.get('loginUserInfo')).toBe('');
+    expect(Globals.globalUserInfo?.shopId).toBeUndefined();
+    expect({ login: Globals.isUserLogin, stored: host.storage.get('loginUserInfo') }).toEqual(held);
   });
 
   it('returns to the list on "取消" and shows there what the form rows chose', async () => {

@@ -63,8 +63,8 @@ export class ShareSelectedAlertView extends React.Component<
 > {
   private card: CardRef | null = null;
   private readonly popIn: Animatable.CustomAnimation = getModalAnimation();
-  /** The shop opening in flight, with the user it was sent for. */
-  private registration: { userId: string } | undefined;
+  /** Whether a shop opening is in flight. */
+  private registration = false;
   private unmounted = false;
 
   constructor(props: ShareSelectedAlertViewProps) {
@@ -165,7 +165,7 @@ export class ShareSelectedAlertView extends React.Component<
     }
     const user = Globals.globalUserInfo;
     const request = createShopRequest(user, shopName);
-    this.registration = { userId: request.jsonMsg.userId };
+    this.registration = true;
     sendRequest('POST', FrameEndpoints.createShop, request, {
       onSuccess: (answer) => this.onServiceSuccess(answer, REGISTER_SHOP_TAG),
       onFailed: (status, message) => this.onServiceFailed(status, message, REGISTER_SHOP_TAG),
@@ -173,11 +173,11 @@ export class ShareSelectedAlertView extends React.Component<
   }
 
   onServiceSuccess(answer: RoadAnswer, tag: string): void {
+    const { sentUnder } = answer;
     if (tag !== REGISTER_SHOP_TAG || !isAnswerOf(answer, FrameEndpoints.createShop)) {
       return;
     }
-    const sentFor = this.registration;
-    this.registration = undefined;
+    this.registration = false;
     if (!isSuccess(answer)) {
       this.props.showTip('店铺注册失败');
       return;
@@ -186,12 +186,10 @@ export class ShareSelectedAlertView extends React.Component<
     if (!shop) {
       return;
     }
-    const user = Globals.globalUserInfo;
-    // After a logout, or a login of someone else, there is no record this shop belongs in.
-    if (user && sentFor && String(user.userId ?? '') === sentFor.userId) {
-      applyCreatedShop(user, shop);
-      AccountStore.saveUserInfo(user);
-    }
+    // After a logout, or a login since, there is no record this shop belongs in.
+    AccountStore.applyAnswer(sentUnder, {
+      userInfo: (user) => applyCreatedShop(user, shop),
+    });
     if (!this.unmounted) {
       this.setState({ showShopForm: false });
     }
@@ -202,7 +200,7 @@ export class ShareSelectedAlertView extends React.Component<
     if (tag !== REGISTER_SHOP_TAG) {
       return;
     }
-    this.registration = undefined;
+    this.registration = false;
     this.props.showTip('店铺注册失败');
   }
 
