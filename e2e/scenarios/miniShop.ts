@@ -200,6 +200,16 @@ export const miniShopCentreScenario: Scenario = {
     await screenshot('mini-shop-download-alert');
     await alert.getByText('分享到微信').click();
     await gone(alert);
+    // The browser's switch says WeChat cannot be opened: the button says so.
+    await page.evaluate(() => localStorage.setItem('vesk.dev.weixinOpens', '0'));
+    sheet = await openSheet(page, 'P10003');
+    await sheet.getByText('素材下载').click();
+    await visible(alert.getByText('图片资源已经下载到您的相册中'));
+    await alert.getByText('分享到微信').click();
+    await gone(alert);
+    await waitForToast(page, '检查到您手机没有安装微信，请安装后使用该功能');
+    await screenshot('mini-shop-no-weixin');
+    await page.evaluate(() => localStorage.removeItem('vesk.dev.weixinOpens'));
 
     // "一键分享": the share screen with the product's own mark-up.
     sheet = await openSheet(page, 'P10002');

@@ -3,11 +3,10 @@ import { Image, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } fr
 
 import { Images } from '../../images';
 import { Globals } from '../../frame/Globals';
+import { openWeixin } from '../../frame/openWeixin';
 import { Colors } from '../../frame/theme';
 import { TQRNComponent } from '../../frame/TQRNComponent';
 import { TransparentModal } from '../../frame/views/TransparentModal';
-
-import { openWeixin } from './openWeixin';
 
 export interface DownloadShareAlertViewProps {
   alertVisible: boolean;
@@ -22,7 +21,7 @@ export class DownloadShareAlertView extends TQRNComponent<DownloadShareAlertView
 
   private openWxChat = (): void => {
     this.props.dissmissAction();
-    openWeixin(this.showToast);
+    void openWeixin(this.showToast);
   };
 
   private onClose = (): void => {
