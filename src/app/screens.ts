@@ -3,13 +3,16 @@ import { HomeVC } from '../catalogue/HomeVC';
 import type { ScreenTable } from '../frame/navigation/screens';
 
 /**
- * Which screen serves each built route. A screen's module is evaluated the
- * first time its route is shown; only the home tab comes up with the app.
+ * Which screen serves each route. A screen's module is evaluated the first
+ * time its route is shown; only the home tab comes up with the app.
  *
- * To add a screen: one line here, and the same line with `import()` in
- * screens.web.ts (the browser build's copy). Its route and record are already
- * named in the frame's route table (navigation/routeParams.ts); until a route
- * has a line here, a push to it shows "该功能暂未开放" in development builds.
+ * The browser build has its own copy, screens.web.ts, with `import()` in place
+ * of each `require`. One table of `import()` loaders would not do: Metro turns
+ * an `import()` into a promise as well, so each first opening of a screen on
+ * the phone would draw an empty card before the screen, and jest runs no
+ * `import()` at all. Both tables must name every route of the frame's route
+ * table (navigation/routeParams.ts) to compile, and screens.test.ts holds them
+ * to the same modules.
  */
 export const appScreens: ScreenTable = {
   tabs: {

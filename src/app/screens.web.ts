@@ -2,7 +2,7 @@ import { HomeVC } from '../catalogue/HomeVC';
 import { lazyScreen } from '../frame/navigation/lazyScreen';
 import type { ScreenTable } from '../frame/navigation/screens';
 
-/** The browser build's copy of screens.ts: the same routes, each fetched when first shown. */
+/** The browser build's copy of screens.ts: the same routes and modules, each fetched when first shown. */
 export const appScreens: ScreenTable = {
   tabs: {
     HomeVC: () => HomeVC,

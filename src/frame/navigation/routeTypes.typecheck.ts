@@ -4,6 +4,8 @@
  */
 import type { TQRNComponent } from '../TQRNComponent';
 
+import type { ScreenLoader, ScreenTable } from './screens';
+
 export function routeTypeChecks(screen: TQRNComponent): void {
   screen.pushVC('CartVC');
   screen.pushVC('ProductDetailVC', { productId: 'P1' });
@@ -32,4 +34,15 @@ export function routeTypeChecks(screen: TQRNComponent): void {
   screen.popVC('SubmitOrder', 'paid');
   // @ts-expect-error an unknown route to close down to
   screen.popToVC('Mine');
+}
+
+export function screenTableChecks(screen: ScreenLoader, table: ScreenTable): void {
+  const { VideoVC: _left, ...stack } = table.stack;
+  // @ts-expect-error a table that leaves a route out
+  const partial: ScreenTable = { tabs: table.tabs, stack };
+  // @ts-expect-error a tab without its screen
+  const noTab: ScreenTable = { tabs: { HomeVC: screen }, stack: table.stack };
+  // @ts-expect-error a route the route table does not name
+  const extra: ScreenTable = { tabs: table.tabs, stack: { ...table.stack, VideoListVC: screen } };
+  void [partial, noTab, extra];
 }

@@ -17,10 +17,11 @@ export type ScreenLoader = () => ScreenClass;
 export type StackRouteName = Exclude<RouteName, 'TabBarVC' | TabRouteName>;
 
 /**
- * The screens the app is built with. A route of the table whose screen is
- * missing here is not in the navigator, and a push to it says so.
+ * The screens the app is built with: one for every route of the route table,
+ * so a table that leaves a route out does not compile. A push to a route no
+ * navigator declares (a test stack's) says so instead of failing.
  */
 export interface ScreenTable {
   tabs: Record<TabRouteName, ScreenLoader>;
-  stack: Partial<Record<StackRouteName, ScreenLoader>>;
+  stack: Record<StackRouteName, ScreenLoader>;
 }
