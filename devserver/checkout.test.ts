@@ -2,12 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Cart } from '../src/order/cart/CartTypes';
+import type {
+  LogisticsInfo,
+  OrderDetail,
+  OrderProductLine,
+  OrderSummary,
+} from '../src/order/orders/OrderTypes';
 import type { PayAnswer } from '../src/order/payment/PaymentTypes';
 import type { Settlement } from '../src/order/settlement/SettlementTypes';
 
 import { devServerForEachTest } from './testServer';
 
-const { post: postAny } = devServerForEachTest();
+const { server, post: postAny } = devServerForEachTest();
 
 interface Answer<Content = Settlement> {
   code: string;
@@ -245,6 +251,129 @@ describe('order/submitOrder', () => {
       ...APP,
     });
     assert.equal(paying.code, '0');
+  });
+
+  it('keeps what the checkout showed: the typed consignee, express delivery, colours, sender and currencies', async () => {
+    const added = await post('/address/add', {
+      categoryId: 'CN',
+      consigneeName: '张三',
+      tel: '13900001002',
+      cardID: '110105199001011234',
+      province: 'cn-11',
+      city: 'cn-1101',
+      area: 'cn-110105',
+      town: 'cn-110105001',
+      address: '建国路 1 号 2 单元',
+      userId: 'u1001',
+      ...APP,
+    });
+    const consigneeId = (added.content as unknown as { id: string }).id;
+    const { content: first } = await settleCart();
+    const { content } = await post(
+      '/order/settlementOrderRefresh',
+      refreshOf(first, {
+        received: {
+          isLoad: '1',
+          category: [{ id: 'CN', isSelected: '1', addrId: consigneeId }],
+        },
+        isClearOverWeightProduct: '1',
+        products: itemsOf(first).map((item) => ({ skuNo: item.skuNo, importType: 'BC-EXP' })),
+        subId: '110',
+        sender: '张三',
+        senderPhoneNo: '13900001002',
+      }),
+    );
+    const submitted = (await postAny(
+      '/order/submitOrder',
+      submitBody(content, {
+        consigneeId,
+        payTypeChildId: '110',
+        sender: '张三',
+        senderPhoneNo: '13900001002',
+      }),
+    )) as Answer<PayAnswer>;
+    const orderNo = submitted.content.mainOrderNo ?? '';
+    const settledLines = itemsOf(content).map((item) => [
+      item.attribute?.map((a) => `${a.name}:${a.value}`),
+      item.price,
+      item.quantity,
+    ]);
+    // The dresses' second colour: the order must not fall back to the first.
+    assert.deepEqual(settledLines, [[['颜色:藏青', '尺码:S'], '€312.00', '2']]);
+    const linesOf = (details: OrderProductLine[]) =>
+      details.map((line) => [
+        line.attributes?.map((a) => `${a.name}:${a.value}`),
+        line.unitPrice,
+        line.quantity,
+      ]);
+
+    const listed = (await postAny('/order/orderList', {
+      ...APP,
+      userId: 'u1001',
+      tag: '2',
+      pageIndex: '1',
+      pageSize: '20',
+    })) as Answer<{ orders: OrderSummary[] }>;
+    const card = listed.content.orders[0];
+    assert.equal(card.orderNo, orderNo);
+    assert.deepEqual(linesOf(card.details ?? []), settledLines);
+    assert.equal(card.onlineAmount, `¥${amountToPay(content)}`);
+
+    const detail = async () =>
+      (
+        (await postAny('/order/orderDetail', {
+          ...APP,
+          userId: 'u1001',
+          orderNo,
+          subOrderNo: '',
+        })) as Answer<OrderDetail>
+      ).content;
+    const unpaid = await detail();
+    assert.deepEqual(
+      [unpaid.consigneeName, unpaid.consigneeMobile, unpaid.consigneeAddress],
+      ['张三', '139****1002', '北京市 朝阳区 建外街道 建国路 1 号 2 单元'],
+    );
+    assert.deepEqual(linesOf(unpaid.orderDetails ?? []), settledLines);
+    assert.match(unpaid.logisticsInfo ?? '', /加急快递/);
+    assert.equal(unpaid.payment?.lastPayment?.subId, '110');
+    // The checkout's rows, each in its own currency: the goods in euro, the amount to pay in yuan.
+    const checkoutRows = (content.priceShow?.price ?? []).map((row) => [
+      row.title,
+      `${row.currencySymbol}${row.amount}`,
+    ]);
+    assert.deepEqual(
+      unpaid.priceShow?.price?.map((row) => [row.title, row.amount]),
+      checkoutRows,
+    );
+    const freight = unpaid.priceShow?.price?.find((row) => row.title === '运费');
+    assert.deepEqual([freight?.amount, freight?.prompt], ['€35.00', '加急快递']);
+
+    // Its times stay those of the placing as the clock moves on.
+    server().world.state.clock.advance(10 * 60 * 1000);
+    const later = await detail();
+    assert.deepEqual([later.dateCreate, later.expireDate], [unpaid.dateCreate, unpaid.expireDate]);
+    assert.equal(Number(later.expireDate) - Number(later.systime), 20 * 60 * 1000);
+
+    await postAny('/dev/orderPaid', { orderNo });
+    const paid = await detail();
+    assert.equal(paid.status, '12');
+    assert.equal(paid.payment?.isLoad, '0');
+    assert.equal(paid.payTypeName, '微信支付');
+    assert.equal(paid.datePay, '2025-06-01 10:10:00');
+    assert.equal(paid.consigneeName, '张三');
+    const tracking = (await postAny('/order/getogisticsPartial', {
+      ...APP,
+      userId: 'u1001',
+      orderNo,
+      subOrderNo: '',
+    })) as Answer<LogisticsInfo>;
+    assert.deepEqual(
+      tracking.content.orderInfo?.map((step) => [step.mark, step.date]),
+      [
+        ['订单已支付', '2025-06-01 10:10:00'],
+        ['订单已提交', '2025-06-01 10:00:00'],
+      ],
+    );
   });
 
   it('keeps the goods taken off the order in the cart', async () => {

@@ -6,7 +6,7 @@ import { SEED_CART_NEXT_NO, seedCarts } from './seed/carts';
 import { seedSenders } from './seed/checkout';
 import { seedFavourites } from './seed/favourites';
 import { seedShops, type SeedShop } from './seed/miniShops';
-import { seedOrders, type SeedOrder } from './seed/orders';
+import { seedOrders, type SeedOrder, type SeedSettledAmounts } from './seed/orders';
 import { seedUsers, type SeedUser } from './seed/users';
 
 /** A push message waiting for the browser host to pick it up. */
@@ -95,8 +95,8 @@ export interface DevState {
   shopPictureFault: boolean;
   /** The sender of each user's last order. */
   senders: Map<string, { name: string; phone: string }>;
-  /** The amount to pay of each user's last settlement, in fen: what the next order costs. */
-  settlements: Map<string, number>;
+  /** Each user's last settlement: what the next order costs and keeps. */
+  settlements: Map<string, { amountFen: number; amounts: SeedSettledAmounts }>;
   /** "1000" refuses every submit, "noPayInfo" answers one without the wallet's request ("dev/submitOrder"). */
   submitMode: '' | '1000' | 'noPayInfo';
   /** The running number of the next order's number. */

@@ -1,8 +1,9 @@
+import type { Address } from '../../src/order/address/AddressTypes';
 import { CheckoutEndpoints } from '../../src/order/checkout/checkoutEndpoints';
 import type { PayAnswer } from '../../src/order/payment/PaymentTypes';
 import { fail, ok, type ServiceResponse } from '../envelope';
 import { checkoutPayMethods, CHECKOUT_TEXTS } from '../seed/checkout';
-import type { SeedOrder } from '../seed/orders';
+import type { SeedConsignee, SeedOrder } from '../seed/orders';
 import type { DevContext } from '../state';
 
 import { withKnownUser } from './knownUser';
@@ -17,9 +18,6 @@ import {
   type SettleSku,
 } from './settlement';
 import { handle, text, type RequestBody, type RouteTable } from './types';
-
-/** How long a new order waits for its payment. */
-const PAY_WITHIN_MS = 30 * 60 * 1000;
 
 const isRecord = (value: unknown): value is RequestBody =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -101,7 +99,7 @@ function settle(
     return fail('1', '请选择要结算的商品');
   }
   const facts = buildSettlement(ctx, userId, { skus }, buyIds, choices);
-  ctx.state.settlements.set(userId, facts.amountFen);
+  ctx.state.settlements.set(userId, { amountFen: facts.amountFen, amounts: facts.amounts });
   return ok(facts.settlement);
 }
 
@@ -120,12 +118,36 @@ function orderNo(ctx: DevContext): string {
   return `VK${day}${String(ctx.state.nextOrderSeq++).padStart(6, '0')}`;
 }
 
+/** A mainland mobile number as order details show it: "139****1002". */
+function maskedMobile(tel: string): string {
+  return /^1\d{10}$/.test(tel) ? `${tel.slice(0, 3)}****${tel.slice(7)}` : tel;
+}
+
+function consigneeOf(address: Address): SeedConsignee {
+  const city = address.cityName || address.provName || '';
+  const region = [
+    address.countryName,
+    address.provName,
+    address.cityName === address.provName ? undefined : address.cityName,
+    address.areaName,
+    address.townName,
+    address.addr,
+  ];
+  return {
+    name: address.name ?? '',
+    mobile: maskedMobile(address.tel ?? ''),
+    address: region.filter((part) => !!part).join(' '),
+    city: city.replace(/市$/, ''),
+  };
+}
+
 function submit(body: RequestBody, ctx: DevContext, userId: string): ServiceResponse<PayAnswer> {
   if (ctx.state.submitMode === '1000') {
     return fail('1000', CHECKOUT_TEXTS.tooOften);
   }
   const book = ctx.state.addresses.get(userId)?.list ?? [];
-  if (!book.some((address) => address.id === body.consigneeId)) {
+  const consignee = book.find((address) => address.id === body.consigneeId);
+  if (!consignee) {
     return fail('1', '请选择收货地址');
   }
   const skus = skusOf(body.listSkuDetail);
@@ -136,20 +158,28 @@ function submit(body: RequestBody, ctx: DevContext, userId: string): ServiceResp
   if (!method) {
     return fail('1', '暂不支持该支付方式');
   }
+  const settled = ctx.state.settlements.get(userId);
+  const sender =
+    typeof body.sender === 'string' && body.sender !== ''
+      ? {
+          name: body.sender,
+          phone: typeof body.senderPhoneNo === 'string' ? body.senderPhoneNo : '',
+        }
+      : undefined;
   const order: SeedOrder = {
     orderNo: orderNo(ctx),
     status: 'waitPay',
-    onlineAmount: moneyText(ctx.state.settlements.get(userId) ?? 0),
+    onlineAmount: moneyText(settled?.amountFen ?? 0),
     subId: method.subId ?? '',
-    payDueAt: ctx.state.clock.format(ctx.state.clock.now() + PAY_WITHIN_MS),
     lines: orderLinesOf(skus),
+    placedAtMs: ctx.state.clock.now(),
+    consignee: consigneeOf(consignee),
+    ...(sender ? { sender } : {}),
+    ...(settled ? { settled: structuredClone(settled.amounts) } : {}),
   };
   ctx.state.orders.set(userId, [order, ...(ctx.state.orders.get(userId) ?? [])]);
-  if (typeof body.sender === 'string' && body.sender !== '') {
-    ctx.state.senders.set(userId, {
-      name: body.sender,
-      phone: typeof body.senderPhoneNo === 'string' ? body.senderPhoneNo : '',
-    });
+  if (sender) {
+    ctx.state.senders.set(userId, sender);
   }
   // The bought lines leave the cart; goods taken off the order stay in it.
   const bought = new Set(skus.map((sku) => sku.skuNo));

@@ -109,6 +109,7 @@ export const orderRoutes: RouteTable = {
       return fail('1', '订单不存在');
     }
     order.status = 'paid';
+    order.paidAtMs = ctx.state.clock.now();
     return ok({ orderNo: order.orderNo, status: order.status });
   },
 };

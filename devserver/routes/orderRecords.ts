@@ -11,15 +11,19 @@ import type {
   OrderStep,
   OrderSummary,
 } from '../../src/order/orders/OrderTypes';
+import type { PriceItem } from '../../src/order/settlement/SettlementTypes';
 import { brandOf, seedProducts } from '../seed/catalogue';
-import { checkoutPayMethods } from '../seed/checkout';
+import { checkoutPayMethods, DISCOUNT } from '../seed/checkout';
 import {
   seedPayMethods,
+  type SeedConsignee,
   type SeedOrder,
   type SeedOrderLine,
   type SeedOrderStatus,
 } from '../seed/orders';
 import type { DevContext } from '../state';
+
+import { moneyText } from './settlement';
 
 interface StatusInfo {
   /** The list tab it shows under. */
@@ -45,26 +49,42 @@ function minutesAgo(ctx: DevContext, minutes: number): number {
   return ctx.state.clock.now() - minutes * 60000;
 }
 
-function placedAt(ctx: DevContext, order: SeedOrder): number {
-  return minutesAgo(ctx, order.placedMinutesAgo ?? 0);
+/** When the order was placed, milliseconds: an order of the checkout keeps its own time. */
+export function placedAt(ctx: DevContext, order: SeedOrder): number {
+  return order.placedAtMs ?? minutesAgo(ctx, order.placedMinutesAgo ?? 0);
+}
+
+function paidAt(ctx: DevContext, order: SeedOrder): number {
+  return order.paidAtMs ?? placedAt(ctx, order) + 5 * 60000;
 }
 
 /** The payment deadline, milliseconds. */
 export function dueAt(ctx: DevContext, order: SeedOrder): number {
+  if (order.placedAtMs !== undefined) {
+    return order.placedAtMs + DEFAULT_DUE_MINUTES * 60000;
+  }
   return ctx.state.clock.now() + (order.dueInMinutes ?? DEFAULT_DUE_MINUTES) * 60000;
 }
 
-/** The lines of an order placed at the checkout, from the sizes it bought. */
+/** The consignee of the seeded orders, which were placed before the address book's time. */
+const SEEDED_CONSIGNEE: SeedConsignee = {
+  name: '王小维',
+  mobile: '138****1001',
+  address: '上海市 静安区 南京西路1266号 恒隆广场1座 18楼',
+  city: '上海',
+};
+
+/** The lines of an order placed at the checkout, from the sizes it bought, each in its colour. */
 export function orderLinesOf(
   skus: ReadonlyArray<{ skuNo: string; quantity: number }>,
 ): SeedOrderLine[] {
   const lines: SeedOrderLine[] = [];
   for (const { skuNo, quantity } of skus) {
     seedProducts.some((product, p) =>
-      product.colours.some((colour) => {
+      product.colours.some((colour, c) => {
         const size = colour.skus.findIndex((sku) => sku.skuNo === skuNo);
         if (size >= 0) {
-          lines.push({ product: p, size, quantity });
+          lines.push({ product: p, colour: c, size, quantity });
         }
         return size >= 0;
       }),
@@ -77,7 +97,7 @@ function productLines(ctx: DevContext, order: SeedOrder): OrderProductLine[] {
   const lines = order.lines ?? [{ product: 0, size: 0, quantity: 1 }];
   return lines.map((line) => {
     const product = seedProducts[line.product % seedProducts.length];
-    const colour = product.colours[0];
+    const colour = product.colours[(line.colour ?? 0) % product.colours.length];
     const sku = colour.skus[line.size % colour.skus.length];
     return {
       picUrl: ctx.pictureUrl(colour.pics[0]),
@@ -123,11 +143,49 @@ function methodsFor(subId: string): { last: PayMethod | undefined; all: PayMetho
   return { last: all.find((m) => m.subId === subId), all };
 }
 
+/**
+ * The price rows: an order of the checkout shows the checkout's rows in their
+ * currencies (the goods, freight, duty and discount in euro, the amount paid
+ * in yuan), the freight naming its delivery types; a seeded order its own.
+ */
+function priceRows(order: SeedOrder): PriceItem[] {
+  const { settled } = order;
+  if (!settled) {
+    return [
+      { title: '商品金额', symbol: '+', amount: `¥${order.onlineAmount}` },
+      { title: '运费', symbol: '+', amount: '¥0.00', prompt: '满额包邮' },
+      { title: '优惠', symbol: '-', amount: '¥0.00' },
+      { title: '实付金额', amount: `¥${order.onlineAmount}` },
+    ];
+  }
+  const euro = (cents: number): string => `€${moneyText(cents)}`;
+  return [
+    { title: '商品金额', symbol: '', amount: euro(settled.goodsCents) },
+    {
+      title: '运费',
+      symbol: '+',
+      amount: euro(settled.shippingCents),
+      prompt: settled.delivery.join('、'),
+    },
+    { title: '税费', symbol: '+', amount: euro(settled.dutyCents) },
+    {
+      title: '活动优惠',
+      symbol: '-',
+      amount: euro(settled.discountCents),
+      prompt: settled.discountCents > 0 ? DISCOUNT.prompt : '',
+    },
+    { title: '应付金额', symbol: '', amount: `¥${order.onlineAmount}` },
+  ];
+}
+
 export function orderDetailOf(ctx: DevContext, order: SeedOrder): OrderDetail {
   const summary = orderSummaryOf(ctx, order);
   const { last, all } = methodsFor(order.subId);
   const paid = !['waitPay', 'cancelled'].includes(order.status);
   const placed = placedAt(ctx, order);
+  const consignee = order.consignee ?? SEEDED_CONSIGNEE;
+  const delivery = order.settled?.delivery.join('、');
+  const logistics = paid ? trackingLine(order.status, consignee.city) : '订单支付后开始配送';
   const notices: Partial<Record<SeedOrderStatus, string>> = {
     waitPay: '请在支付倒计时结束前完成支付，超时订单将自动取消',
     waitReceive: '您的包裹正在配送途中，请保持电话畅通',
@@ -139,23 +197,17 @@ export function orderDetailOf(ctx: DevContext, order: SeedOrder): OrderDetail {
     orderNo: order.orderNo,
     subOrderNo: summary.subOrderNo,
     dateCreate: ctx.state.clock.format(placed),
-    logisticsInfo: paid ? trackingLine(order.status) : '订单支付后开始配送',
-    consigneeName: '王小维',
-    consigneeMobile: '138****1001',
-    consigneeAddress: '上海市 静安区 南京西路1266号 恒隆广场1座 18楼',
+    logisticsInfo: delivery ? `【${delivery}】${logistics}` : logistics,
+    consigneeName: consignee.name,
+    consigneeMobile: consignee.mobile,
+    consigneeAddress: consignee.address,
     orderDetails: summary.details,
-    payment: { isLoad: order.noPaymentRow ? '0' : '1', lastPayment: last, payments: all },
+    // A paid order's method is settled: the detail shows its record, not a row to change it.
+    payment: { isLoad: paid || order.noPaymentRow ? '0' : '1', lastPayment: last, payments: all },
     ...(paid
-      ? { payTypeName: last?.name ?? '', datePay: ctx.state.clock.format(placed + 5 * 60000) }
+      ? { payTypeName: last?.name ?? '', datePay: ctx.state.clock.format(paidAt(ctx, order)) }
       : {}),
-    priceShow: {
-      price: [
-        { title: '商品金额', symbol: '+', amount: `¥${order.onlineAmount}` },
-        { title: '运费', symbol: '+', amount: '¥0.00', prompt: '满额包邮' },
-        { title: '优惠', symbol: '-', amount: '¥0.00' },
-        { title: '实付金额', amount: `¥${order.onlineAmount}` },
-      ],
-    },
+    priceShow: { price: priceRows(order) },
     canCancle: summary.canCancel,
     canDelivery: summary.canDelivery,
     canPay: summary.canPay,
@@ -164,10 +216,10 @@ export function orderDetailOf(ctx: DevContext, order: SeedOrder): OrderDetail {
   };
 }
 
-function trackingLine(status: SeedOrderStatus): string {
+function trackingLine(status: SeedOrderStatus, city: string): string {
   switch (status) {
     case 'waitReceive':
-      return '【上海】快件已到达上海静安营业部，正在派送';
+      return `【${city}】快件已到达${city}营业部，正在派送`;
     case 'complete':
       return '您的快件已签收，感谢使用';
     default:
@@ -196,7 +248,7 @@ function orderSteps(ctx: DevContext, order: SeedOrder): OrderStep[] {
     steps.unshift({
       icon: ctx.pictureUrl('track_step.png'),
       mark: '订单已支付',
-      date: ctx.state.clock.format(placed + 5 * 60000),
+      date: ctx.state.clock.format(paidAt(ctx, order)),
     });
   }
   return steps;
@@ -230,6 +282,7 @@ export function logisticsOf(ctx: DevContext, order: SeedOrder): LogisticsInfo {
   const finished = order.status === 'complete';
   const steps = orderSteps(ctx, order);
   const warehouse = seedProducts[(order.lines?.[0]?.product ?? 0) % seedProducts.length].warehouse;
+  const { city } = order.consignee ?? SEEDED_CONSIGNEE;
   switch (tracking) {
     case 'none':
       return { isFinish: '0', orderInfo: steps };
@@ -244,8 +297,8 @@ export function logisticsOf(ctx: DevContext, order: SeedOrder): LogisticsInfo {
             '顺丰速运',
             [
               ['您的快件已签收，签收人：本人', 72],
-              ['【上海】快件正在派送中', 60],
-              ['【上海】快件已到达上海转运中心', 40],
+              [`【${city}】快件正在派送中`, 60],
+              [`【${city}】快件已到达${city}转运中心`, 40],
               ['快件已从仓库发出', 20],
             ],
             ctx,
@@ -263,13 +316,8 @@ export function logisticsOf(ctx: DevContext, order: SeedOrder): LogisticsInfo {
             warehouse,
             '顺丰速运',
             [
-              [
-                finished
-                  ? '您的快件已签收，感谢使用'
-                  : '【上海】快件已到达上海静安营业部，正在派送',
-                48,
-              ],
-              ['【上海】快件已到达上海转运中心', 30],
+              [finished ? '您的快件已签收，感谢使用' : trackingLine('waitReceive', city), 48],
+              [`【${city}】快件已到达${city}转运中心`, 30],
               ['快件已从仓库发出', 20],
             ],
             ctx,

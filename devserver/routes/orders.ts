@@ -4,7 +4,13 @@ import type { SeedOrder, SeedOrderStatus } from '../seed/orders';
 import type { DevContext } from '../state';
 
 import { withKnownUser } from './knownUser';
-import { logisticsOf, orderDetailOf, orderStatuses, orderSummaryOf } from './orderRecords';
+import {
+  logisticsOf,
+  orderDetailOf,
+  orderStatuses,
+  orderSummaryOf,
+  placedAt,
+} from './orderRecords';
 import { text, type RequestBody, type RouteTable, type SentBody } from './types';
 import { handle } from './types';
 
@@ -56,7 +62,7 @@ export const ordersRoutes: RouteTable = {
       const tag = text(body, 'tag');
       const shown = ordersOf(ctx, user.userInfo.userId)
         .filter((order) => tag === '1' || orderStatuses[order.status].tag === tag)
-        .sort((a, b) => (a.placedMinutesAgo ?? 0) - (b.placedMinutesAgo ?? 0));
+        .sort((a, b) => placedAt(ctx, b) - placedAt(ctx, a));
       return ok({
         pageIndex: String(page),
         orders: shown

@@ -29,6 +29,7 @@ import {
   itemDeliveryType,
   PAY_CATEGORY,
 } from '../seed/checkout';
+import type { SeedSettledAmounts } from '../seed/orders';
 import { sitePageUrl } from '../sitePages';
 import type { DevContext } from '../state';
 
@@ -60,6 +61,8 @@ export interface SettleFacts {
   settlement: Settlement;
   /** The amount to pay in fen, for the order a submit creates. */
   amountFen: number;
+  /** The amounts and delivery types shown, which the order a submit creates keeps. */
+  amounts: SeedSettledAmounts;
 }
 
 interface Line {
@@ -222,6 +225,7 @@ export function buildSettlement(
   const grouped = lines.filter((line) => line.product.warehouse === GROUPED_WAREHOUSE);
   const single = lines.filter((line) => line.product.warehouse !== GROUPED_WAREHOUSE);
   const groups: ProductGroup[] = [];
+  const delivery: string[] = [];
   let shippingCents = 0;
   if (grouped.length > 0) {
     const chosen = choices?.importTypes.get(grouped[0].sku.skuNo);
@@ -230,6 +234,7 @@ export function buildSettlement(
       detail.some((d) => d.isSelected === '1' && d.importType === t.importType),
     );
     shippingCents += picked?.shippingCents ?? 0;
+    delivery.push(picked?.name ?? '');
     groups.push({
       title: `${GROUPED_WAREHOUSE}发货`,
       deliveryName: '配送方式',
@@ -240,6 +245,7 @@ export function buildSettlement(
   }
   if (single.length > 0) {
     shippingCents += single.length * itemDeliveryType.shippingCents;
+    delivery.push(itemDeliveryType.name);
     groups.push({
       title: '品牌仓直发',
       detail: single.map((line) =>
@@ -309,5 +315,9 @@ export function buildSettlement(
       ? ''
       : `${CHECKOUT_TEXTS.firstOrder} ${sitePageUrl(ctx.baseUrl, 'firstOrder')}`,
   };
-  return { settlement, amountFen };
+  return {
+    settlement,
+    amountFen,
+    amounts: { goodsCents, shippingCents, dutyCents, discountCents, delivery },
+  };
 }

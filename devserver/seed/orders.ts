@@ -9,12 +9,34 @@ import type { PayMethod } from '../../src/order/payment/PaymentTypes';
 export type SeedOrderStatus =
   'waitPay' | 'paid' | 'waitDeliver' | 'waitReceive' | 'cancelled' | 'complete';
 
-/** One product of an order: a catalogue product, one of its sizes, how many. */
+/** One product of an order: a catalogue product, one of its colours and sizes, how many. */
 export interface SeedOrderLine {
   /** Index into the catalogue's products. */
   product: number;
+  /** Index into the product's colours; the first when not given. */
+  colour?: number;
   size: number;
   quantity: number;
+}
+
+/** Whom an order placed at the checkout goes to, as its detail shows them. */
+export interface SeedConsignee {
+  name: string;
+  mobile: string;
+  /** The address on one line, from the region down to the street. */
+  address: string;
+  /** The city its parcels are delivered in, as the tracking names it. */
+  city: string;
+}
+
+/** What the checkout settled for an order: euro cents, as the checkout showed them. */
+export interface SeedSettledAmounts {
+  goodsCents: number;
+  shippingCents: number;
+  dutyCents: number;
+  discountCents: number;
+  /** The names of the delivery types chosen, one per group of goods. */
+  delivery: string[];
 }
 
 /**
@@ -32,8 +54,6 @@ export interface SeedOrder {
   onlineAmount: string;
   /** The method chosen at checkout; the order detail may pay with another one. */
   subId: string;
-  /** "yyyy-MM-dd HH:mm:ss": until when an order placed at the checkout waits for its payment. */
-  payDueAt?: string;
   /** A sub-order of a main order `orderNo`; "" or missing for a main order. */
   subOrderNo?: string;
   lines?: SeedOrderLine[];
@@ -41,9 +61,19 @@ export interface SeedOrder {
   placedMinutesAgo?: number;
   /** Minutes after the clock the payment is due (negative: past due); 30 when not given. */
   dueInMinutes?: number;
-  /** The detail offers no choice of method ("isLoad" "0"). */
+  /** The detail offers no choice of method ("isLoad" "0") even while unpaid; once paid it never does. */
   noPaymentRow?: boolean;
   tracking?: SeedTracking;
+  /**
+   * An order placed at the checkout keeps when it was placed and paid (clock
+   * milliseconds), its consignee, sender and settled amounts; a seeded order
+   * goes without and is shown with the seeded defaults.
+   */
+  placedAtMs?: number;
+  paidAtMs?: number;
+  consignee?: SeedConsignee;
+  sender?: { name: string; phone: string };
+  settled?: SeedSettledAmounts;
 }
 
 /** The methods the server offers, in its order. */
