@@ -84,6 +84,19 @@ export class BaseVC<
     this.navigationListeners = [];
   }
 
+  /**
+   * A screen closes as its route leaves the navigator: its answers and
+   * callbacks have no effect from then on, also while its closing slide
+   * still runs and it has not unmounted yet.
+   */
+  isClosed(): boolean {
+    if (super.isClosed()) {
+      return true;
+    }
+    const state = this.props.navigation.getState();
+    return !!state && !state.routes.some((r) => r.key === this.props.route.key);
+  }
+
   /** The route name this screen bears. */
   get routeName(): string {
     return this.props.route.name;

@@ -107,6 +107,16 @@ describe('start screen: advert', () => {
     },
   );
 
+  it("stores this start's answer for the next start also when it comes after the hand-over", async () => {
+    const host = freshHost({ [KEY]: 'https://img.test/stored.jpg' });
+    const { unmount } = render(<StartScreen onShowTabbarAction={jest.fn()} />);
+    await settle();
+    unmount();
+    host.network.respond(START_UP, { code: '0', content: { pic: 'https://img.test/new.jpg' } });
+    await settle();
+    expect(host.storage.get(KEY)).toBe('https://img.test/new.jpg');
+  });
+
   it('sends "home/getStartUp" with the body "null"', () => {
     renderStart();
     expect(

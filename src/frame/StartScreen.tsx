@@ -99,17 +99,25 @@ export class StartScreen extends TQRNComponent<StartScreenProps, StartScreenStat
 
   onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
-    if (!isAnswerOf(answer, FrameEndpoints.getStartUp) || !answer.content) {
-      return;
-    }
-    // The code is not looked at: any answer with content refreshes the next start's advert.
-    const { pic } = answer.content;
-    if (pic !== '') {
+    const pic = this.storeNextAdvert(answer);
+    if (pic) {
       this.setState((state) => (state.startAdsPicUrl === '' ? { startAdsPicUrl: pic } : null));
-      Host.storage.setValue(START_ADS_PIC_KEY, pic, () => undefined);
-    } else {
-      Host.storage.setValue(START_ADS_PIC_KEY, '', () => undefined);
     }
+  }
+
+  // After the hand-over, the answer is still the next start's advert.
+  onLateServiceSuccess(answer: RoadAnswer): void {
+    this.storeNextAdvert(answer);
+  }
+
+  /** The code is not looked at: any answer with content refreshes the next start's advert. */
+  private storeNextAdvert(answer: RoadAnswer): string | undefined {
+    if (!isAnswerOf(answer, FrameEndpoints.getStartUp) || !answer.content) {
+      return undefined;
+    }
+    const { pic } = answer.content;
+    Host.storage.setValue(START_ADS_PIC_KEY, pic, () => undefined);
+    return pic;
   }
 
   private renderPicture(): React.ReactNode {

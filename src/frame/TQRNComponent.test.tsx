@@ -1,10 +1,13 @@
+import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { advance, fakeHost, freshHost, settle } from '../testkit';
+import { Host } from '../host';
+import { advance, fakeHost, freshHost, renderStack, settle } from '../testkit';
 
 import { AccountStore } from './AccountStore';
+import { BaseVC } from './BaseVC';
 import { Globals } from './Globals';
 import { Constants } from './Constants';
 import { endpoint } from './request/Endpoint';
@@ -272,5 +275,104 @@ describe('loading overlay', () => {
     fakeHost().network.fail('home/index', 500, '');
     await settle();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+});
+
+describe('a screen that has closed', () => {
+  const opened: { probe?: ClosingProbeVC } = {};
+
+  /** Writes outside itself on every answer, failure, host callback and timer. */
+  class ClosingProbeVC extends BaseVC {
+    componentDidMount(): void {
+      super.componentDidMount();
+      opened.probe = this;
+    }
+
+    start(): void {
+      this.postService(at('cart/showCart'), {}, 'showCart');
+      this.postService(at('home/index'), {}, 'index');
+      this.postService(at('user/save'), {}, 'save');
+      this.runLater(1000, () => this.showToast('timer'));
+      Host.vesk.isFirstRunApp(this.whileOpen((answer) => Host.clipboard.setString(answer)));
+    }
+
+    onServiceSuccess(answer: RoadAnswer, tag: string): void {
+      super.onServiceSuccess(answer, tag);
+      this.showToast(tag);
+      if (tag === 'save') {
+        // The rest of the turn that closes the screen still runs.
+        this.popSelf();
+        Host.storage.setValue('saved', tag, () => undefined);
+      }
+    }
+
+    onServiceFailed(status: number, message: string | undefined, tag: string): void {
+      super.onServiceFailed(status, message, tag);
+      this.showToast(`failed ${tag}`);
+    }
+
+    render(): React.ReactNode {
+      return <View testID="closing-probe" />;
+    }
+  }
+
+  class OpenerVC extends BaseVC {
+    render(): React.ReactNode {
+      return <View />;
+    }
+  }
+
+  async function openProbe() {
+    opened.probe = undefined;
+    AccountStore.saveUserInfo({ userId: 'u1', sessionId: 's1' });
+    const app = renderStack([
+      { name: 'SettingVC', component: OpenerVC },
+      { name: 'CartVC', component: ClosingProbeVC },
+    ]);
+    await settle();
+    act(() => app.navigation.dispatch(StackActions.push('CartVC')));
+    await settle();
+    act(() => opened.probe!.start());
+    return app;
+  }
+
+  function answerAll(): void {
+    const { network, vesk } = fakeHost();
+    network.respond('cart/showCart', { code: '-88', msg: '登录过期' });
+    network.fail('home/index', 500, '');
+    network.respond('user/save', { code: '0' });
+    vesk.answerFirstRun('1');
+  }
+
+  it('takes no effect of its answers, failures, host callbacks and timers, but an expired login still ends', async () => {
+    const app = await openProbe();
+    act(() => app.navigation.goBack());
+    await settle();
+    answerAll();
+    await settle();
+    await advance(1000);
+    const { network, vesk, clipboard, storage } = fakeHost();
+    expect(vesk.toasts).toEqual([]);
+    expect(clipboard.writes).toEqual([]);
+    expect(storage.get('saved')).toBeUndefined();
+    expect(network.paths()).toEqual(['cart/showCart', 'home/index', 'user/save']);
+    expect(Globals.isUserLogin).toBe(false);
+  });
+
+  it('takes all of them while open, and a handler that closes it finishes its turn', async () => {
+    const app = await openProbe();
+    const { network, vesk, clipboard, storage } = fakeHost();
+    network.respond('cart/showCart', { code: '-88', msg: '登录过期' });
+    network.fail('home/index', 500, '');
+    vesk.answerFirstRun('1');
+    await settle();
+    await advance(1000);
+    expect(vesk.toasts).toEqual(['showCart', 'failed index', 'timer']);
+    network.respond('user/save', { code: '0' });
+    await settle();
+    expect(vesk.toasts).toEqual(['showCart', 'failed index', 'timer', 'save']);
+    expect(clipboard.writes).toEqual(['1']);
+    expect(storage.get('saved')).toBe('save');
+    expect(app.routeNames()).toEqual(['SettingVC']);
   });
 });

@@ -30,6 +30,7 @@ import { isLoginExpired } from './request/ServiceResponse';
 import { sendRequest, type RequestMethod, type RoadAnswer } from './request/sendRequest';
 import { shareSelectedAlertView, shareTipAlertView } from './share/lazyShareViews';
 import { shopGatewayBody, type ShopGatewayCall } from './share/shopGateway';
+import { TimerSet } from './TimerSet';
 import { LoadingView } from './views/LoadingView';
 import { RequestFailedView } from './views/RequestFailedView';
 
@@ -74,6 +75,7 @@ export class TQRNComponent<P = object, S extends TQRNState = TQRNState> extends 
   private unmounted = false;
   /** Counts ended loading periods; each period has an overlay of its own. */
   private loadingPeriod = 0;
+  private readonly openTimers = new TimerSet(() => !this.isClosed());
 
   constructor(props: P) {
     super(props);
@@ -87,13 +89,14 @@ export class TQRNComponent<P = object, S extends TQRNState = TQRNState> extends 
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    this.openTimers.clear();
     if (this.clickTimer) {
       clearTimeout(this.clickTimer);
     }
   }
 
-  // Requests are never cancelled, so answers may come after the component left:
-  // their global effects still happen, but the gone component draws nothing.
+  // Whatever still calls a gone component (a late answer's named effect, a
+  // callback of its own) draws nothing.
   setState<K extends keyof S>(
     state:
       | ((prevState: Readonly<S>, props: Readonly<P>) => Pick<S, K> | S | null)
@@ -120,6 +123,30 @@ export class TQRNComponent<P = object, S extends TQRNState = TQRNState> extends 
   /** Whether the component has left the screen. */
   isUnmounted(): boolean {
     return this.unmounted;
+  }
+
+  /**
+   * Whether the component has closed. From then on its answers (but for an
+   * expired login), its guarded host callbacks and its timers take no effect:
+   * none of them writes the clipboard, the storage or the album, sends a
+   * request or shows a toast for a screen the user has left.
+   */
+  isClosed(): boolean {
+    return this.unmounted;
+  }
+
+  /** A host callback that does nothing once the component has closed. */
+  whileOpen<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
+    return (...args: A) => {
+      if (!this.isClosed()) {
+        run(...args);
+      }
+    };
+  }
+
+  /** Runs once after `ms` unless the component has closed by then; the answer cancels it. */
+  runLater(ms: number, run: () => void): () => void {
+    return this.openTimers.after(ms, run);
   }
 
   navBarHeight(): number {
@@ -268,9 +295,23 @@ export class TQRNComponent<P = object, S extends TQRNState = TQRNState> extends 
     tag: string,
   ): void {
     sendRequest(method, entry, params, {
-      onSuccess: (answer) => this.onServiceSuccess(answer, tag),
-      onFailed: (status, message) => this.onServiceFailed(status, message, tag),
+      onSuccess: (answer) => this.answerArrived(answer, tag),
+      onFailed: (status, message) => {
+        if (!this.isClosed()) {
+          this.onServiceFailed(status, message, tag);
+        }
+      },
     });
+  }
+
+  /** Requests are never cancelled: an answer may come after its component has closed. */
+  private answerArrived(answer: RoadAnswer, tag: string): void {
+    if (!this.isClosed()) {
+      this.onServiceSuccess(answer, tag);
+      return;
+    }
+    TQRNComponent.clearExpiredLogin(answer);
+    this.onLateServiceSuccess(answer, tag);
   }
 
   /**
@@ -283,9 +324,17 @@ export class TQRNComponent<P = object, S extends TQRNState = TQRNState> extends 
   }
 
   /**
+   * An answer that came after the component closed, once an expired login
+   * in it has been cleared. It takes no effect, unless the component keeps
+   * one that outlives it here (storing a record the user asked to change).
+   */
+  onLateServiceSuccess(_answer: RoadAnswer, _tag: string): void {}
+
+  /**
    * A request whose answer goes to handlers of its own instead of the tag
    * road: a paged list tells its asks apart by serial, not by tag. What the
-   * base does with every answer (an expired login) still happens first.
+   * base does with every answer (an expired login) still happens first; the
+   * handlers of a closed component hear nothing.
    */
   postServiceTo<Body, Content>(
     entry: Endpoint<Body, Content>,
@@ -298,9 +347,15 @@ export class TQRNComponent<P = object, S extends TQRNState = TQRNState> extends 
     sendRequest('POST', entry, params, {
       onSuccess: (answer) => {
         TQRNComponent.clearExpiredLogin(answer);
-        handlers.onSuccess(answer as RoadAnswer<Content>);
+        if (!this.isClosed()) {
+          handlers.onSuccess(answer as RoadAnswer<Content>);
+        }
       },
-      onFailed: (status, message) => handlers.onFailed(status, message),
+      onFailed: (status, message) => {
+        if (!this.isClosed()) {
+          handlers.onFailed(status, message);
+        }
+      },
     });
   }
 

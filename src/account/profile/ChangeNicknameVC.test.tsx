@@ -116,6 +116,8 @@ describe('ChangeNicknameVC', () => {
     const before = fakeHost().storage.get('loginUserInfo');
     fakeHost().network.respond(MODIFY, { code: '0', content: { ...USER, nickName: 'ab' } });
     await settle();
+    // Storing the record is what outlives the screen; its toast does not.
+    expect(fakeHost().vesk.toasts).toEqual([]);
     if (applies) {
       expect(storedUser()).toEqual({ ...USER, nickName: 'ab' });
     } else {

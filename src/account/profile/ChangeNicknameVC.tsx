@@ -71,7 +71,6 @@ export class ChangeNicknameVC extends BaseVC<object, State> {
 
   onServiceSuccess(answer: RoadAnswer, tag: string): void {
     super.onServiceSuccess(answer, tag);
-    const { sentUnder } = answer;
     if (tag !== MODIFY_TAG || !isAnswerOf(answer, ProfileEndpoints.modifyUserInfo)) {
       return;
     }
@@ -80,13 +79,32 @@ export class ChangeNicknameVC extends BaseVC<object, State> {
       this.showToast(answer.msg);
       return;
     }
+    const record = this.storeRecord(answer);
+    if (record) {
+      this.setState({ nickName: readText(record.nickName) });
+      this.showToast(NicknameTexts.changed);
+    }
+  }
+
+  // The changed record is stored also when the answer comes after the screen closed.
+  onLateServiceSuccess(answer: RoadAnswer, tag: string): void {
+    if (
+      tag === MODIFY_TAG &&
+      isAnswerOf(answer, ProfileEndpoints.modifyUserInfo) &&
+      isSuccess(answer)
+    ) {
+      this.storeRecord(answer);
+    }
+  }
+
+  /** The answered record once stored; none when there is none or it is no one's now. */
+  private storeRecord(answer: RoadAnswer<UserInfo>): UserInfo | undefined {
     const record = answer.content;
     // After a logout (or "-88"), or a login since, the record would bring an old login back.
-    if (!record || !AccountStore.applyAnswer(sentUnder, { userInfo: record })) {
-      return;
+    if (!record || !AccountStore.applyAnswer(answer.sentUnder, { userInfo: record })) {
+      return undefined;
     }
-    this.setState({ nickName: readText(record.nickName) });
-    this.showToast(NicknameTexts.changed);
+    return record;
   }
 
   render(): React.ReactNode {

@@ -94,17 +94,17 @@ export class RecommendVC extends BaseVC<object, State> {
     // The path stays out of the log: the code alone says what went wrong.
     void PicturePicker.openPicker(FEEDBACK_PIC_SIZE, (code) =>
       debugLog(`feedback picture not picked: ${code}`),
-    ).then((picture) => {
-      if (picture) {
-        this.selectedImage(picture.path);
-      }
-    });
+    ).then(
+      // A picture picked after the screen closed is not uploaded.
+      this.whileOpen((picture) => {
+        if (picture) {
+          this.selectedImage(picture.path);
+        }
+      }),
+    );
   };
 
   private selectedImage(path: string): void {
-    if (this.isUnmounted()) {
-      return;
-    }
     this.showLoading();
     uploadPicture('upload', PictureEndpoints.uploadImg, uploadFilePath(path), {
       onSuccess: this.onUploaded,

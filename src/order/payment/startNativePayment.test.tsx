@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { Globals } from '../../frame/Globals';
@@ -5,6 +6,7 @@ import { fakeHost, settle } from '../../testkit';
 
 import {
   callers,
+  PlainVC,
   renderRoad,
   TestCheckoutVC,
   TestOrderDetailVC,
@@ -119,6 +121,25 @@ describe('the payment road', () => {
       await settle();
       expect(topRoute(app).params.payResult).toEqual({ payAmount: '9', payment: '' });
     });
+  });
+
+  it.each([
+    ['paid', '{"code":0}'],
+    ['not paid', '{"code":6001,"msg":"用户取消"}'],
+  ])('ignores a wallet result (%s) that comes after the checkout closed', async (_, result) => {
+    const app = await renderRoad(
+      { name: 'CartVC', component: PlainVC },
+      { name: 'SubmitOrderVC', component: TestCheckoutVC },
+    );
+    act(() => app.navigation.dispatch(StackActions.push('SubmitOrderVC')));
+    await settle();
+    act(() => callers.checkout!.submitted(alipayAnswer()));
+    act(() => app.navigation.goBack());
+    await settle();
+    fakeHost().vesk.answerPayment(result);
+    await settle();
+    expect(fakeHost().vesk.toasts).toEqual([]);
+    expect(app.routeNames()).toEqual(['CartVC']);
   });
 
   describe('the checkout entry', () => {

@@ -13,6 +13,8 @@ export type PaymentEntry = 'submitOrder' | 'orderList' | 'orderDetail';
 export interface PaymentCaller extends RoutePusher {
   readonly paymentEntry: PaymentEntry;
   showToast(text: unknown): void;
+  /** The wallet's result goes through this: a caller that has closed meanwhile takes none. */
+  whileOpen<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void;
   /** The order detail's step after a payment that did not go through: its own order again. */
   requestOrderDetail?(): void;
 }
@@ -63,7 +65,7 @@ export function startNativePayment(answer: PayAnswer, caller: PaymentCaller): bo
   if (!call) {
     return false;
   }
-  const onResult = (resultText: string): void => {
+  const onResult = caller.whileOpen((resultText: string): void => {
     const outcome = readNativePayResult(resultText);
     if (outcome.paid) {
       caller.showToast('支付成功');
@@ -72,7 +74,7 @@ export function startNativePayment(answer: PayAnswer, caller: PaymentCaller): bo
     }
     caller.showToast(outcome.msg);
     afterUnpaid(caller, answer);
-  };
+  });
   if (call.channel === 'AliPay') {
     Host.vesk.AliPay(call.text, onResult);
   } else {

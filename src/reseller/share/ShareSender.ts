@@ -64,7 +64,11 @@ export interface ShareSenderScreen {
   dismissLoading(): void;
   showToast(text: string): void;
   post(entry: AnyEndpoint, body: unknown, tag: string): void;
-  isUnmounted(): boolean;
+  isClosed(): boolean;
+  /** A host callback that does nothing once the screen has closed. */
+  whileOpen<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void;
+  /** A timeout that does nothing once the screen has closed; the answer cancels it. */
+  runLater(ms: number, run: () => void): () => void;
   /** The whole RMB sale price for a mark-up. */
   rmbPriceFor(rate: string): number;
 }
@@ -80,14 +84,7 @@ const fetchPicturesForShare = (entries: string[]): Promise<string> =>
  * with its preview, the share sheet, the album saves and WeChat itself.
  */
 export class ShareSender {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
   constructor(private readonly screen: ShareSenderScreen) {}
-
-  stop(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
-  }
 
   private track(event: string): void {
     BuryPoint(event, { PARAMETER2: this.screen.state.productId });
@@ -102,11 +99,13 @@ export class ShareSender {
   };
 
   _picAddBtnAction = (): void => {
-    void PicturePicker.openPicker({ width: 300, height: 400 }).then((picture) => {
-      if (picture && !this.screen.isUnmounted()) {
-        this.screen.update((state) => addPicture(state, picture.path));
-      }
-    });
+    void PicturePicker.openPicker({ width: 300, height: 400 }).then(
+      this.screen.whileOpen((picture) => {
+        if (picture) {
+          this.screen.update((state) => addPicture(state, picture.path));
+        }
+      }),
+    );
   };
 
   _picCancleBtnAction = (index: number): void => {
@@ -151,16 +150,14 @@ export class ShareSender {
   /** A poster that fails, answers no path or takes too long hides the overlay with a message; a late one shows nothing. */
   private composePoster(args: Parameters<typeof Host.vesk.CompositePic>): void {
     let over = false;
-    const timer = setTimeout(() => finish(undefined), POSTER_TIMEOUT_MS);
-    this.timers.add(timer);
+    const cancelTimeout = this.screen.runLater(POSTER_TIMEOUT_MS, () => finish(undefined));
     const finish = (path: string | undefined): void => {
       if (over) {
         return;
       }
       over = true;
-      clearTimeout(timer);
-      this.timers.delete(timer);
-      if (this.screen.isUnmounted()) {
+      cancelTimeout();
+      if (this.screen.isClosed()) {
         return;
       }
       this.screen.dismissLoading();
@@ -190,11 +187,14 @@ export class ShareSender {
     this.screen.update({ appSharePicModalVisiable: false });
     this.requestCollectProduct();
     this.requestShelveProduct();
-    Host.shareSheet.pictures('', '', '', [this.screen.state.shareImageFile], '', () => {
-      if (!this.screen.isUnmounted()) {
-        this.screen.update({ shareImageFile: '' });
-      }
-    });
+    Host.shareSheet.pictures(
+      '',
+      '',
+      '',
+      [this.screen.state.shareImageFile],
+      '',
+      this.screen.whileOpen(() => this.screen.update({ shareImageFile: '' })),
+    );
   };
 
   requestCollectProduct(): void {
@@ -246,7 +246,7 @@ export class ShareSender {
     this.track('SharePage_CheckShare');
     const download = type === 1 ? fetchCompositeForShare : fetchPicturesForShare;
     download(entries).then(
-      (answer) => {
+      this.screen.whileOpen((answer: string) => {
         const paths = readPathList(answer);
         if (!paths) {
           return;
@@ -256,7 +256,7 @@ export class ShareSender {
             this.track('SharePage_Success');
           }
         });
-      },
+      }),
       () => undefined,
     );
   };
@@ -270,16 +270,16 @@ export class ShareSender {
   };
 
   savePhoto(entries: string[]): void {
-    savePicturesToAlbum(entries, (allSaved) => {
-      if (this.screen.isUnmounted()) {
-        return;
-      }
-      if (allSaved) {
-        this.screen.update({ showWxShareView: true });
-      } else {
-        this.screen.showToast(SendTexts.saveFailed);
-      }
-    });
+    savePicturesToAlbum(
+      entries,
+      this.screen.whileOpen((allSaved: boolean) => {
+        if (allSaved) {
+          this.screen.update({ showWxShareView: true });
+        } else {
+          this.screen.showToast(SendTexts.saveFailed);
+        }
+      }),
+    );
   }
 
   dismissWxShareView = (): void => {
@@ -289,6 +289,6 @@ export class ShareSender {
   openWxChat = (): void => {
     this.dismissWxShareView();
     this.track('MorePicOpen_Weixin');
-    void openWeixin((text) => this.screen.showToast(text));
+    void openWeixin(this.screen.whileOpen((text: string) => this.screen.showToast(text)));
   };
 }

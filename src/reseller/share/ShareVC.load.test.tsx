@@ -10,6 +10,7 @@ import {
   press,
   pressText,
   renderShare,
+  renderShareAbove,
   respond,
   shareContent,
   SHARE_PATH,
@@ -125,5 +126,33 @@ describe('loading the share screen', () => {
     expect(screen.getByTestId('share-pic-add')).toBeTruthy();
     expect(screen.queryByTestId('share-cheap-row')).toBeNull();
     expect(screen.getByTestId('share-sale-price').props.children).toBe('€0');
+  });
+});
+
+describe('a share screen closed before its product answer', () => {
+  beforeEach(() => loginReseller());
+
+  it.each([
+    ['a product', () => fakeHost().network.respond(SHARE_PATH, ok(shareContent())), true],
+    ['a refusal', () => fakeHost().network.respond(SHARE_PATH, { code: '1', msg: '下架' }), true],
+    ['a transport failure', () => fakeHost().network.fail(SHARE_PATH, 500, '{}'), true],
+    [
+      'an expired login, which still logs out',
+      () => fakeHost().network.respond(SHARE_PATH, { code: '-88', msg: '请重新登录' }),
+      false,
+    ],
+  ])('takes no effect of %s', async (_name, answer, loggedIn) => {
+    Globals.showShareTip = false;
+    fakeHost().clipboard.text = 'what the user copied';
+    const app = await renderShareAbove();
+    expect(fakeHost().network.paths()).toEqual([SHARE_PATH]);
+    await press('nav-bar-back');
+    expect(app.routeNames()).toEqual(['CartVC']);
+    answer();
+    await settle();
+    expect(fakeHost().network.paths()).toEqual([SHARE_PATH]);
+    expect(fakeHost().clipboard.text).toBe('what the user copied');
+    expect(fakeHost().vesk.toasts).toEqual([]);
+    expect(Globals.isUserLogin).toBe(loggedIn);
   });
 });

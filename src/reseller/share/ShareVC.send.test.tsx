@@ -5,12 +5,17 @@ import { Globals } from '../../frame/Globals';
 import { advance, fakeHost, settle } from '../../testkit';
 
 import {
+  layoutGrids,
   loginReseller,
   ok,
   openShare,
   press,
   pressText,
+  renderShareAbove,
+  respond,
   shareContent,
+  SHARE_PATH,
+  SHOP_PATH,
   sized,
 } from './shareTestKit';
 
@@ -248,6 +253,20 @@ describe('types 1 and 2', () => {
       expect(fakeHost().shareSheet.calls).toEqual([]);
     },
   );
+
+  it('opens no share sheet for pictures that arrive after the screen closed', async () => {
+    Globals.showShareTip = false;
+    const app = await renderShareAbove({ selectedType: 1 });
+    await respond(SHARE_PATH, ok(shareContent()));
+    await respond(SHOP_PATH, ok({ defaultPriceRate: '15' }));
+    await layoutGrids();
+    await pressText('微信分享');
+    await press('nav-bar-back');
+    expect(app.routeNames()).toEqual(['CartVC']);
+    vesk().answerPictureCall('downloadImage', '["/cache/a.jpg"]');
+    await settle();
+    expect(fakeHost().shareSheet.calls).toEqual([]);
+  });
 
   it('stops after the favourite without pictures', async () => {
     await openShare({ selectedType: 1 }, shareContent({ picurls: [] }));

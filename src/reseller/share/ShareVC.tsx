@@ -112,7 +112,9 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
       dismissLoading: () => screen.dismissLoading(),
       showToast: (text) => screen.showToast(text),
       post: (entry, body, tag) => screen.postService(entry, body, tag),
-      isUnmounted: () => screen.isUnmounted(),
+      isClosed: () => screen.isClosed(),
+      whileOpen: (run) => screen.whileOpen(run),
+      runLater: (ms, run) => screen.runLater(ms, run),
       rmbPriceFor: (rate) => screen.rmbPriceFor(rate),
     });
     this.text = new ShareTextEditor({
@@ -124,11 +126,6 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
       aesProductId: () => screen.aesProductId,
       rmbPriceFor: (rate) => screen.rmbPriceFor(rate),
     });
-  }
-
-  componentWillUnmount(): void {
-    this.sender.stop();
-    super.componentWillUnmount();
   }
 
   viewDidAppear(): void {
@@ -151,22 +148,28 @@ export class ShareVC extends BaseVC<Partial<ShareParams>, ShareState> {
     let waiting = 2;
     const arrived = (): void => {
       waiting -= 1;
-      if (waiting === 0 && !this.isUnmounted()) {
+      if (waiting === 0) {
         this.requestShareData();
       }
     };
-    Host.storage.objectForKey(SHARE_KEY, (value) => {
-      const stored = readKeywordList(value);
-      if (stored) {
-        Globals.shareKeyWords = stored;
-      }
-      arrived();
-    });
-    Host.vesk.nativeBase64Encode(this.state.productId, (encoded) => {
-      this.aesProductId = readText(encoded);
-      this.setState({ aesProductId: this.aesProductId });
-      arrived();
-    });
+    Host.storage.objectForKey(
+      SHARE_KEY,
+      this.whileOpen((value) => {
+        const stored = readKeywordList(value);
+        if (stored) {
+          Globals.shareKeyWords = stored;
+        }
+        arrived();
+      }),
+    );
+    Host.vesk.nativeBase64Encode(
+      this.state.productId,
+      this.whileOpen((encoded) => {
+        this.aesProductId = readText(encoded);
+        this.setState({ aesProductId: this.aesProductId });
+        arrived();
+      }),
+    );
   }
 
   requestShareData(): void {

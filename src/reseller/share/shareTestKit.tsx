@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
@@ -6,7 +7,7 @@ import { appScreens } from '../../app/screens';
 import { BaseVC } from '../../frame/BaseVC';
 import { Globals } from '../../frame/Globals';
 import type { ShareParams } from '../../frame/share/ShareTypes';
-import { fakeHost, renderStack, settle, type RenderedApp } from '../../testkit';
+import { advance, fakeHost, renderStack, settle, type RenderedApp } from '../../testkit';
 
 export const SHARE_PATH = '/product/ShareProduct';
 export const SHOP_PATH = 'shop/shopAll';
@@ -79,6 +80,21 @@ export function renderShare(params: Partial<ShareParams> = {}): RenderedApp {
     { name: 'VideoVC', component: videoScreen },
     { name: 'CartVC', component: StubVC },
   ]);
+}
+
+/** The share screen pushed above another one, so that its back button closes it. */
+export async function renderShareAbove(params: Partial<ShareParams> = {}): Promise<RenderedApp> {
+  const app = renderStack([
+    { name: 'CartVC', component: StubVC },
+    { name: 'ShareVC', component: shareScreen },
+  ]);
+  act(() =>
+    app.navigation.dispatch(
+      StackActions.push('ShareVC', { productId: 'P1', selectedType: 0, ...params }),
+    ),
+  );
+  await advance(20);
+  return app;
 }
 
 export async function respond(path: string, record: unknown): Promise<void> {

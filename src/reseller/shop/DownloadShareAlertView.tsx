@@ -21,7 +21,7 @@ export class DownloadShareAlertView extends TQRNComponent<DownloadShareAlertView
 
   private openWxChat = (): void => {
     this.props.dissmissAction();
-    void openWeixin(this.showToast);
+    void openWeixin(this.whileOpen(this.showToast));
   };
 
   private onClose = (): void => {

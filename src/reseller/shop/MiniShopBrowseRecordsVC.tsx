@@ -66,15 +66,17 @@ export class MiniShopBrowseRecordsVC extends BaseVC<object, State> {
 
   viewWillAppear(): void {
     super.viewWillAppear();
-    AccountStore.loadUserMiniShopInfo(() => {
-      const stored = AccountStore.current().userMiniShopInfo?.isOpenBrowseRecord;
-      const isOpenBrowseRecord = stored ?? '0';
-      this.setState({ isOpenBrowseRecord });
-      if (isOpenBrowseRecord === '1') {
-        // The records from their first page again: a return never appends a page twice.
-        this.paging.load();
-      }
-    });
+    AccountStore.loadUserMiniShopInfo(
+      this.whileOpen(() => {
+        const stored = AccountStore.current().userMiniShopInfo?.isOpenBrowseRecord;
+        const isOpenBrowseRecord = stored ?? '0';
+        this.setState({ isOpenBrowseRecord });
+        if (isOpenBrowseRecord === '1') {
+          // The records from their first page again: a return never appends a page twice.
+          this.paging.load();
+        }
+      }),
+    );
   }
 
   private requestBrowseList(

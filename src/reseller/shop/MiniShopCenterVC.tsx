@@ -106,10 +106,12 @@ export class MiniShopCenterVC extends BaseVC<object, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    AccountStore.loadUserInfo(() => {
-      this.userInfo = Globals.globalUserInfo;
-      this.requestMiniShopInfo();
-    });
+    AccountStore.loadUserInfo(
+      this.whileOpen(() => {
+        this.userInfo = Globals.globalUserInfo;
+        this.requestMiniShopInfo();
+      }),
+    );
   }
 
   componentWillUnmount(): void {
@@ -328,15 +330,18 @@ export class MiniShopCenterVC extends BaseVC<object, State> {
     if (pictures.length === 0) {
       return;
     }
-    savePicturesToAlbum(pictures, (allSaved) => {
-      if (!allSaved) {
-        this.showToast('图片保存失败');
-        return;
-      }
-      this.showToast('图片保存成功');
-      this.setupDarkStatusBar();
-      this.setState({ showDownloadShareAlertView: true });
-    });
+    savePicturesToAlbum(
+      pictures,
+      this.whileOpen((allSaved: boolean) => {
+        if (!allSaved) {
+          this.showToast('图片保存失败');
+          return;
+        }
+        this.showToast('图片保存成功');
+        this.setupDarkStatusBar();
+        this.setState({ showDownloadShareAlertView: true });
+      }),
+    );
   }
 
   onDismissDownloadShareAlertView = (): void => {

@@ -104,6 +104,26 @@ describe('MiniShopDecorationVC: filling and saving', () => {
     expect(JSON.parse(fakeHost().storage.get('UserMiniShopInfo') ?? '')).toEqual(saved);
   });
 
+  it('takes no effect of a save answer that comes after the screen closed', async () => {
+    const app = await openDecoration();
+    const storedBefore = fakeHost().storage.get('UserMiniShopInfo');
+    const heard: unknown[] = [];
+    const listener = DeviceEventEmitter.addListener(UPDATE_SHOP_DETAIL_EVENT, (payload) =>
+      heard.push(payload),
+    );
+    await save();
+    fireEvent.press(screen.getByTestId('nav-bar-back'));
+    await settle();
+    answerShop(UPDATE, { code: '0', content: shopInfo({ shopName: '新店名' }) });
+    await settle();
+    listener.remove();
+    expect(heard).toEqual([]);
+    expect(fakeHost().vesk.toasts).toEqual([]);
+    expect(fakeHost().storage.get('UserMiniShopInfo')).toBe(storedBefore);
+    expect(Globals.userMiniShopInfo?.shopName).toBe('小维的店铺');
+    expect(app.routeNames()).toEqual(['MiniShopCenterVC']);
+  });
+
   it.each([
     ['a refusal shows its message', { code: '1', msg: '名称已被使用' }, ['名称已被使用']],
     ['an answer "0" without content does nothing more', { code: '0' }, []],

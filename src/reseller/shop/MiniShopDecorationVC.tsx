@@ -96,14 +96,15 @@ export class MiniShopDecorationVC extends BaseVC<object, State> {
       return;
     }
     this.showLoading();
+    // Pictures uploaded after the screen closed are not applied to the shop, and say nothing.
     uploadPicture('upload', PictureEndpoints.uploadImg, uploadFilePath(picture.path), {
-      onSuccess: this.onUploaded,
-      onFailed: () => this.dismissLoading(),
+      onSuccess: this.whileOpen(this.onUploaded),
+      onFailed: this.whileOpen(() => this.dismissLoading()),
       // A garbled answer is no picture: the user is told, as for a refusal.
-      onUnreadable: () => {
+      onUnreadable: this.whileOpen(() => {
         this.dismissLoading();
         this.showToast(UPLOAD_FAILED);
-      },
+      }),
     });
   };
 

@@ -107,13 +107,15 @@ export class MiniShopInfoView extends TQRNComponent<MiniShopInfoViewProps, State
     if (!this.clickEnabled()) {
       return;
     }
-    Host.vesk.weixinIsInstall((flag) => {
-      if (isFlagSet(flag)) {
-        Host.vesk.jumpToMiniProgram(MINI_PROGRAM_JUMP);
-      } else {
-        this.setState({ showInstallWeixinAlert: true });
-      }
-    });
+    Host.vesk.weixinIsInstall(
+      this.whileOpen((flag: string | number) => {
+        if (isFlagSet(flag)) {
+          Host.vesk.jumpToMiniProgram(MINI_PROGRAM_JUMP);
+        } else {
+          this.setState({ showInstallWeixinAlert: true });
+        }
+      }),
+    );
   };
 
   onGotoShopBrowseHistory = (): void => {
