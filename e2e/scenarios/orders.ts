@@ -227,6 +227,25 @@ export const orderBuyNowScenario: Scenario = {
     await page.getByTestId('sku-confirm').click();
     await visible(page, 'checkout-bar');
     await page.waitForTimeout(SCREEN_SLIDE_MS);
+
+    // Express delivery and a consignee typed over the kept one (after the delivery's
+    // settlement, whose address would replace the typed one), which the order must keep.
+    const checkout = page.getByTestId('SubmitOrderVC').last();
+    await checkout.getByTestId('delivery-row-0').click();
+    await page.getByTestId('delivery-mark-1').click();
+    await page
+      .getByTestId('delivery-sheet')
+      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await checkout
+      .getByText('加急快递', { exact: true })
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    const goods = (await checkout.getByTestId('goods-0-0').textContent()) ?? '';
+    const colour = /颜色:(\S+)/.exec(goods)?.[1] ?? '';
+    const size = /尺码:(\S+)/.exec(goods)?.[1] ?? '';
+    check(colour !== '' && size !== '', `the checkout shows no colour and size: ${goods}`);
+    await checkout.getByTestId('addr-input-name').fill('张三');
+    await checkout.getByTestId('addr-input-tel').fill('13900001002');
+    await page.waitForTimeout(600);
     await page.getByTestId('checkout-submit').last().click();
 
     // The wallet: cancelled. The toast, and the new order's detail counting down.
@@ -245,6 +264,18 @@ export const orderBuyNowScenario: Scenario = {
     await visible(page, 'OrderDetailVC');
     await page.getByText('待支付').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
     await countsDownFrom(page, '30');
+    const shown = page.getByTestId('OrderDetailVC');
+    for (const text of [
+      '张三',
+      '139****1002',
+      '北京市 朝阳区 三里屯街道 三里屯路 19 号院 3 号楼 1201',
+      '【加急快递】订单支付后开始配送',
+      '€35.00',
+      `颜色:${colour}`,
+      `尺码:${size}`,
+    ]) {
+      await shown.getByText(text).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    }
     await screenshot('order-buy-now-cancelled-detail');
 
     await page.getByTestId('order-detail-copy').click();
