@@ -1,5 +1,7 @@
-// The crash reporter's browser helpers that the Android app's breadcrumbs and
-// transport use; the web-vitals and page-performance tracking is left out.
+// The crash reporter's browser helpers that the Android app's breadcrumbs,
+// transport and request tracing use; the page-performance tracking (web vitals
+// as spans, page loads) is left out. Every name a bundled module imports from
+// here must be exported here (src/app/crashReporterShims.test.ts checks them).
 export { addClickKeypressInstrumentationHandler } from '../../node_modules/@sentry-internal/browser-utils/build/esm/instrument/dom.js';
 export { addHistoryInstrumentationHandler } from '../../node_modules/@sentry-internal/browser-utils/build/esm/instrument/history.js';
 export {
@@ -18,3 +20,5 @@ export {
   parseXhrResponseHeaders,
   serializeFormData,
 } from '../../node_modules/@sentry-internal/browser-utils/build/esm/networkUtils.js';
+export { addPerformanceInstrumentationHandler } from '../../node_modules/@sentry-internal/browser-utils/build/esm/metrics/instrument.js';
+export { resourceTimingToSpanAttributes } from '../../node_modules/@sentry-internal/browser-utils/build/esm/metrics/resourceTiming.js';
