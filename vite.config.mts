@@ -86,6 +86,8 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(dev),
       __VESK_API_SERVER__: JSON.stringify(apiServer),
       __VESK_DEBUG__: JSON.stringify(debug),
+      // Milliseconds a request may go unanswered; unset or not a whole number, the host's 15 s.
+      __VESK_REQUEST_TIMEOUT_MS__: JSON.stringify(process.env.VESK_REQUEST_TIMEOUT_MS ?? ''),
       // React Native code reaches app-wide values through `global`.
       global: 'globalThis',
     },

@@ -1,3 +1,5 @@
+import { advance, settle } from '../../testkit';
+
 import { NO_ANSWER_STATUS, WebNetwork, type FetchLike } from './WebNetwork';
 
 interface SentRequest {
@@ -65,6 +67,7 @@ describe('WebNetwork', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{"userId":"u1001","sessionId":"s"}',
+      signal: expect.any(AbortSignal),
     });
     expect(result).toEqual({ ok: '{"code":"0","content":{"pic":"p"}}' });
   });
@@ -95,7 +98,7 @@ describe('WebNetwork', () => {
     expect(sent[0].url).toBe(
       'https://m.example.test/course?v=1&userId=u+1&page=2&flag=true&list=%5B%22a%22%5D',
     );
-    expect(sent[0].init).toEqual({ method: 'GET', headers: {} });
+    expect(sent[0].init).toEqual({ method: 'GET', headers: {}, signal: expect.any(AbortSignal) });
   });
 
   it.each(['null', '[1,2]', 'not json', '{}'])(
@@ -129,5 +132,93 @@ describe('the browser album download', () => {
     expect(sent.map((s) => [s.url, s.init.method])).toEqual([
       ['http://127.0.0.1:4010/pictures/a.png', 'GET'],
     ]);
+  });
+});
+
+describe('the time limit of a request', () => {
+  const LIMIT_MS = 15_000;
+
+  /** A server that answers only when the test says so; the answer's text may come later still. */
+  function slowNetwork(limitMs?: number) {
+    const signals: AbortSignal[] = [];
+    let answer: (status: number, text: Promise<string>) => void = () => undefined;
+    const fetchFn: FetchLike = (_url, init) => {
+      signals.push(init.signal as AbortSignal);
+      return new Promise((resolve) => {
+        answer = (status, text) => resolve({ ok: status === 200, status, text: () => text });
+      });
+    };
+    const network = new WebNetwork('http://127.0.0.1:4010/', fetchFn, undefined, limitMs);
+    const results: unknown[] = [];
+    const call = (kind: 'post' | 'get') =>
+      network[kind === 'post' ? 'postService' : 'getService'](
+        'home/index',
+        '{}',
+        (text) => results.push({ ok: text }),
+        (code, text) => results.push({ failed: [code, text] }),
+      );
+    return {
+      call,
+      results,
+      signals,
+      answer: (status: number, text: Promise<string>) => answer(status, text),
+    };
+  }
+
+  it.each(['post', 'get'] as const)(
+    'ends a %s request that never answers as a transport failure, once, and cancels it',
+    async (kind) => {
+      const { call, results, signals, answer } = slowNetwork();
+      call(kind);
+      await advance(LIMIT_MS - 1);
+      expect(results).toEqual([]);
+      expect(signals[0].aborted).toBe(false);
+      await advance(1);
+      expect(results).toEqual([{ failed: [NO_ANSWER_STATUS, ''] }]);
+      expect(signals[0].aborted).toBe(true);
+      // An answer that still comes is not a second result.
+      answer(200, Promise.resolve('{"code":"0"}'));
+      await advance(LIMIT_MS);
+      expect(results).toEqual([{ failed: [NO_ANSWER_STATUS, ''] }]);
+    },
+  );
+
+  it('counts the answer text in the limit, and leaves an answer in time alone', async () => {
+    const hanging = slowNetwork();
+    hanging.call('post');
+    await advance(1000);
+    hanging.answer(200, new Promise(() => undefined));
+    await advance(LIMIT_MS - 1000);
+    expect(hanging.results).toEqual([{ failed: [NO_ANSWER_STATUS, ''] }]);
+
+    const inTime = slowNetwork();
+    inTime.call('post');
+    await advance(LIMIT_MS - 1);
+    inTime.answer(200, Promise.resolve('{"code":"0"}'));
+    await settle();
+    await advance(LIMIT_MS);
+    expect(inTime.results).toEqual([{ ok: '{"code":"0"}' }]);
+  });
+
+  it('takes the limit it is given', async () => {
+    const { call, results } = slowNetwork(1500);
+    call('get');
+    await advance(1499);
+    expect(results).toEqual([]);
+    await advance(1);
+    expect(results).toEqual([{ failed: [NO_ANSWER_STATUS, ''] }]);
+  });
+
+  it('answers a picture download that never comes as not saved', async () => {
+    const { signals } = slowNetwork();
+    const network = new WebNetwork('http://127.0.0.1:4010/', (_url, init) => {
+      signals.push(init.signal as AbortSignal);
+      return new Promise(() => undefined);
+    });
+    const texts: string[] = [];
+    network.downloadImage('http://127.0.0.1:4010/pictures/a.png', (text) => texts.push(text));
+    await advance(LIMIT_MS);
+    expect(texts).toEqual(['download failed: no answer']);
+    expect(signals[0].aborted).toBe(true);
   });
 });

@@ -1,16 +1,54 @@
 import type { NetworkModule } from '../types';
 
+import { DEFAULT_REQUEST_TIMEOUT_MS } from './config';
+
 /** The part of `fetch` the network module needs; tests hand in their own. */
 export type FetchLike = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
+  init: { method: string; headers: Record<string, string>; body?: string; signal?: AbortSignal },
 ) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
 
 type SuccessCallback = Parameters<NetworkModule['postService']>[2];
 type FailureCallback = Parameters<NetworkModule['postService']>[3];
 
-/** Status handed to the failure callback when no answer came at all (server down, CORS refused). */
+/**
+ * Status handed to the failure callback when no answer came at all (server
+ * down, CORS refused, no answer within the time limit).
+ */
 export const NO_ANSWER_STATUS = 0;
+
+/**
+ * Runs a request with a signal that cancels it after `limitMs`; past the limit
+ * the request rejects, whatever it does later, as the phone's network module
+ * gives up on a server that does not answer.
+ */
+export function withinTimeLimit<T>(
+  limitMs: number,
+  request: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`no answer within ${limitMs} ms`));
+    }, limitMs);
+    const settle = (done: () => void) => {
+      clearTimeout(timer);
+      done();
+    };
+    let running: Promise<T>;
+    try {
+      running = request(controller.signal);
+    } catch (error) {
+      settle(() => reject(error));
+      return;
+    }
+    running.then(
+      (value) => settle(() => resolve(value)),
+      (error: unknown) => settle(() => reject(error)),
+    );
+  });
+}
 
 /**
  * Resolves a request path the way the native host does: a path that starts
@@ -64,12 +102,13 @@ const noUpload: NetworkModule['upload'] = (_path, _filePath, _onSuccess, onFailu
   queueMicrotask(() => onFailure(NO_ANSWER_STATUS, ''));
 };
 
-/** The browser's network module: plain fetch against the API server. */
+/** The browser's network module: plain fetch against the API server, within a time limit. */
 export class WebNetwork implements NetworkModule {
   constructor(
     private readonly apiServer: string,
     private readonly fetchFn: FetchLike,
     private readonly uploadFn: NetworkModule['upload'] = noUpload,
+    private readonly timeLimitMs: number = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {}
 
   changeUserIcon: NetworkModule['changeUserIcon'] = (path, filePath, onSuccess, onFailure) => {
@@ -100,15 +139,12 @@ export class WebNetwork implements NetworkModule {
 
   // The browser has no album: the picture is fetched, which tells whether it could be saved.
   downloadImage: NetworkModule['downloadImage'] = (url, callback) => {
-    let request: Promise<string>;
-    try {
-      request = this.fetchFn(url, { method: 'GET', headers: {} }).then(
-        (response) => (response.ok ? 'success' : `download failed: HTTP ${response.status}`),
-        () => 'download failed: no answer',
-      );
-    } catch {
-      request = Promise.resolve('download failed: no answer');
-    }
+    const request = withinTimeLimit(this.timeLimitMs, (signal) =>
+      this.fetchFn(url, { method: 'GET', headers: {}, signal }),
+    ).then(
+      (response) => (response.ok ? 'success' : `download failed: HTTP ${response.status}`),
+      () => 'download failed: no answer',
+    );
     void request.then(callback);
   };
 
@@ -119,20 +155,16 @@ export class WebNetwork implements NetworkModule {
     onFailure: FailureCallback,
   ): void {
     // A throwing callback must not be taken for a failed request: the answer
-    // is read first, and only then is exactly one callback called.
-    let request: Promise<{ ok: boolean; status: number; text: string } | undefined>;
-    try {
-      request = this.fetchFn(url, init).then(
-        async (response) => ({
-          ok: response.ok,
-          status: response.status,
-          text: await response.text().catch(() => ''),
-        }),
-        () => undefined,
-      );
-    } catch {
-      request = Promise.resolve(undefined);
-    }
+    // is read first, and only then is exactly one callback called. The time
+    // limit covers the answer's text too, which a stalled server may never end.
+    const request = withinTimeLimit(this.timeLimitMs, async (signal) => {
+      const response = await this.fetchFn(url, { ...init, signal });
+      return {
+        ok: response.ok,
+        status: response.status,
+        text: await response.text().catch(() => ''),
+      };
+    }).catch(() => undefined);
     void request.then((answer) => {
       if (!answer) {
         onFailure(NO_ANSWER_STATUS, '');

@@ -28,6 +28,10 @@ async function loadAll(
   return Promise.all(sources.map((src) => loadPicture(doc, src).catch(() => undefined)));
 }
 
+/**
+ * Draws a picture into its cell as the app's pictures show ("cover"): scaled
+ * with its proportions kept until it fills the cell, centred, the overhang cut.
+ */
 function drawTile(
   context: CanvasRenderingContext2D,
   image: HTMLImageElement | undefined,
@@ -36,8 +40,21 @@ function drawTile(
   w: number,
   h: number,
 ): void {
-  if (image) {
-    context.drawImage(image, x, y, w, h);
+  if (image && image.naturalWidth > 0 && image.naturalHeight > 0) {
+    const scale = Math.max(w / image.naturalWidth, h / image.naturalHeight);
+    const sourceW = w / scale;
+    const sourceH = h / scale;
+    context.drawImage(
+      image,
+      (image.naturalWidth - sourceW) / 2,
+      (image.naturalHeight - sourceH) / 2,
+      sourceW,
+      sourceH,
+      x,
+      y,
+      w,
+      h,
+    );
   } else {
     context.fillStyle = '#DDDDDD';
     context.fillRect(x, y, w, h);

@@ -54,7 +54,11 @@ describe('readWebHostConfig', () => {
   });
 
   it('defaults to the development server', () => {
-    expect(readWebHostConfig()).toEqual({ apiServer: 'http://127.0.0.1:4010/', debug: false });
+    expect(readWebHostConfig()).toEqual({
+      apiServer: 'http://127.0.0.1:4010/',
+      debug: false,
+      requestTimeoutMs: 15_000,
+    });
   });
 
   it('takes an address set by the page before the app loads, closing it with "/"', () => {
@@ -62,5 +66,18 @@ describe('readWebHostConfig', () => {
       apiServer: 'http://127.0.0.1:39123',
     };
     expect(readWebHostConfig().apiServer).toBe('http://127.0.0.1:39123/');
+  });
+
+  it.each<[unknown, number]>([
+    [1500, 1500],
+    ['2000', 2000],
+    [0, 15_000],
+    [-5, 15_000],
+    [2.5, 15_000],
+    ['soon', 15_000],
+    [null, 15_000],
+  ])('takes a request time limit %p set by the page as %p ms', (requestTimeoutMs, limit) => {
+    (globalThis as { __VESK_HOST_CONFIG__?: unknown }).__VESK_HOST_CONFIG__ = { requestTimeoutMs };
+    expect(readWebHostConfig().requestTimeoutMs).toBe(limit);
   });
 });

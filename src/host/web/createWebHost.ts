@@ -33,7 +33,12 @@ export function createWebHost(config: WebHostConfig = readWebHostConfig()): Host
   });
   return {
     vesk: createWebVesk({ log, toast: (text) => showDomToast(document, text) }),
-    network: new WebNetwork(config.apiServer, (url, init) => fetch(url, init), upload),
+    network: new WebNetwork(
+      config.apiServer,
+      (url, init) => fetch(url, init),
+      upload,
+      config.requestTimeoutMs,
+    ),
     storage: new WebStorage(area),
     notification: createWebNotification({
       apiServer: config.apiServer,
