@@ -1,8 +1,9 @@
 /**
  * Browser checks of the web build: `npm run build:web && npm run e2e`.
  * Starts the dev API server and a static server of dist/web on free loopback
- * ports, then runs each scenario in headless Chromium on a freshly reset dev
- * server. `npm run e2e -- <text>` runs only the scenarios whose name holds it.
+ * ports (and the Vite dev server, for the scenarios served by it), then runs
+ * each scenario in headless Chromium on a freshly reset dev server.
+ * `npm run e2e -- <text>` runs only the scenarios whose name holds it.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,16 +11,20 @@ import path from 'node:path';
 import type { Browser, ConsoleMessage } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';
+import { FIRST_RUN_SEEN_KEY } from '../src/host/web/WebVesk';
 
 import { launchChromium } from './browser';
 import { scenarios } from './scenarios';
 import type { Scenario, ScenarioContext } from './scenarios/types';
 import { startStaticServer, type StaticServer } from './staticServer';
+import { startViteServer } from './viteServer';
 
 const ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(ROOT, 'dist', 'web');
 const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
 const VIEWPORT = { width: 375, height: 812 };
+/** The Vite dev server builds the first page on the fly: its first start may take this long. */
+const VITE_WARM_UP_TIMEOUT_MS = 120_000;
 
 async function postJson(url: string, body: unknown): Promise<unknown> {
   const response = await fetch(url, {
@@ -71,9 +76,12 @@ async function runScenario(
   const pageErrors: string[] = [];
   try {
     // The build talks to 127.0.0.1:4010 unless told otherwise before it loads.
-    await context.addInitScript((apiServer: string) => {
-      (globalThis as { __VESK_HOST_CONFIG__?: unknown }).__VESK_HOST_CONFIG__ = { apiServer };
-    }, apiUrl);
+    await context.addInitScript(
+      (config: Record<string, unknown>) => {
+        (globalThis as { __VESK_HOST_CONFIG__?: unknown }).__VESK_HOST_CONFIG__ = config;
+      },
+      { ...scenario.hostConfig, apiServer: apiUrl },
+    );
     if (scenario.storage) {
       // Seeded once, on the first load only, so a reload keeps what the app stored since.
       await context.addInitScript((values: Record<string, string>) => {
@@ -124,15 +132,44 @@ async function runScenario(
   }
 }
 
-async function main(): Promise<number> {
-  if (!fs.existsSync(path.join(BUILD_DIR, 'index.html'))) {
-    console.error('No web build in dist/web: run `npm run build:web` first.');
-    return 1;
+/**
+ * Starts the Vite dev server and loads the app once, so that its first build
+ * of the libraries (and the page reload it may bring) is over before a
+ * scenario's time starts.
+ */
+async function startWarmViteServer(browser: Browser, apiUrl: string): Promise<StaticServer> {
+  const server = await startViteServer(ROOT);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(
+      ({ apiServer, seenKey }) => {
+        (globalThis as { __VESK_HOST_CONFIG__?: unknown }).__VESK_HOST_CONFIG__ = { apiServer };
+        localStorage.setItem(seenKey, '1');
+      },
+      { apiServer: apiUrl, seenKey: FIRST_RUN_SEEN_KEY },
+    );
+    const page = await context.newPage();
+    await page.goto(server.url, { timeout: VITE_WARM_UP_TIMEOUT_MS });
+    await page
+      .getByTestId('home-segment-bar')
+      .waitFor({ state: 'visible', timeout: VITE_WARM_UP_TIMEOUT_MS });
+  } finally {
+    await context.close();
   }
+  return server;
+}
+
+async function main(): Promise<number> {
   const filter = process.argv.slice(2).join(' ');
   const chosen = scenarios.filter((scenario) => scenario.name.includes(filter));
   if (chosen.length === 0) {
     console.error(`No scenario's name holds "${filter}".`);
+    return 1;
+  }
+  const needsBuild = chosen.some((scenario) => scenario.served !== 'vite');
+  const needsVite = chosen.some((scenario) => scenario.served === 'vite');
+  if (needsBuild && !fs.existsSync(path.join(BUILD_DIR, 'index.html'))) {
+    console.error('No web build in dist/web: run `npm run build:web` first.');
     return 1;
   }
   // A full run starts from an empty folder, so no picture of an earlier run passes for this one.
@@ -143,20 +180,28 @@ async function main(): Promise<number> {
 
   let devServer: DevServer | undefined;
   let staticServer: StaticServer | undefined;
+  let viteServer: StaticServer | undefined;
   let browser: Browser | undefined;
   let passed = 0;
   let failed = 0;
   try {
     devServer = createDevServer();
     const apiUrl = await devServer.listen(0);
-    staticServer = await startStaticServer(BUILD_DIR);
-    console.log(`dev API server ${apiUrl}, web build ${staticServer.url}`);
     browser = await launchChromium();
+    if (needsBuild) {
+      staticServer = await startStaticServer(BUILD_DIR);
+      console.log(`dev API server ${apiUrl}, web build ${staticServer.url}`);
+    }
+    if (needsVite) {
+      viteServer = await startWarmViteServer(browser, apiUrl);
+      console.log(`dev API server ${apiUrl}, Vite dev server ${viteServer.url}`);
+    }
 
     for (const scenario of chosen) {
       const started = Date.now();
+      const appServer = scenario.served === 'vite' ? viteServer : staticServer;
       try {
-        await runScenario(browser, scenario, staticServer.url, apiUrl);
+        await runScenario(browser, scenario, appServer!.url, apiUrl);
         passed += 1;
         console.log(`ok   ${scenario.name} (${Date.now() - started} ms)`);
       } catch (error) {
@@ -167,6 +212,7 @@ async function main(): Promise<number> {
     }
   } finally {
     await browser?.close();
+    await viteServer?.close();
     await staticServer?.close();
     await devServer?.close();
   }

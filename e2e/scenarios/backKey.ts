@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
 
-import { check, STEP_TIMEOUT_MS, waitForHome, waitForLoginClosed, waitForToast } from './steps';
+import {
+  BOUND_USER,
+  check,
+  STEP_TIMEOUT_MS,
+  waitForHome,
+  waitForLoginClosed,
+  waitForTabs,
+  waitForToast,
+} from './steps';
 import { APP_START_TIMEOUT_MS, type Scenario } from './types';
 
 const EXIT_HINT = '再次点击返回将退出应用';
@@ -73,5 +81,52 @@ export const backKeyScenario: Scenario = {
       'the back key that closed the advert also reached the home screen',
     );
     await checkStillInApp(page, appUrl);
+  },
+};
+
+const ORDER_WITH_TRACKING = 'VK20250601100001';
+/** The dev server compiles each screen's modules the first time the screen opens. */
+const FIRST_OPEN_TIMEOUT_MS = 60_000;
+
+/** The screen of that test id is the one shown: it is there, and the one above it is gone. */
+async function shownAfterBack(page: Page, shown: string, closed: string): Promise<void> {
+  await page.getByTestId(closed).waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+  // A second press would come at once; give it time to show before looking.
+  await page.waitForTimeout(400);
+  await page.getByTestId(shown).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+}
+
+export const backKeyViteScenario: Scenario = {
+  name: 'back key under the Vite dev server: one browser Back closes one screen, from the tracking back to the Mine tab',
+  storage: { [FIRST_RUN_SEEN_KEY]: '1', loginUserInfo: JSON.stringify(BOUND_USER) },
+  served: 'vite',
+  async run({ page, screenshot }) {
+    await waitForTabs(page);
+    await page.getByText('我', { exact: true }).last().click();
+    await page.getByTestId('mine-order-1').click();
+    const card = page.getByTestId('order-list-2').getByTestId(`order-card-${ORDER_WITH_TRACKING}`);
+    await card.waitFor({ state: 'visible', timeout: FIRST_OPEN_TIMEOUT_MS });
+    // Past the list's tap guard.
+    await page.waitForTimeout(600);
+    await card.click();
+    await page
+      .getByTestId('OrderDetailVC')
+      .waitFor({ state: 'visible', timeout: FIRST_OPEN_TIMEOUT_MS });
+    await page.waitForTimeout(600);
+    await page.getByTestId('order-detail-delivery').click();
+    await page
+      .getByTestId('DeliveryTrackVC')
+      .getByText('订单已提交')
+      .waitFor({ state: 'visible', timeout: FIRST_OPEN_TIMEOUT_MS });
+    await screenshot('back-key-vite-tracking');
+
+    await page.goBack();
+    await shownAfterBack(page, 'OrderDetailVC', 'DeliveryTrackVC');
+    await screenshot('back-key-vite-detail');
+    await page.goBack();
+    await shownAfterBack(page, 'OrderListContainerVC', 'OrderDetailVC');
+    await page.keyboard.press('Escape');
+    await shownAfterBack(page, 'mine-order-1', 'OrderListContainerVC');
+    await screenshot('back-key-vite-mine');
   },
 };

@@ -21,6 +21,14 @@ export interface Scenario {
   storage?: Record<string, string>;
   /** Console errors and warnings the scenario brings about on purpose; any other fails it. */
   allowedConsole?: RegExp[];
+  /**
+   * Where the page comes from: the web build in dist/web (the default), or the
+   * Vite dev server that `npm start` runs, which pre-bundles the libraries and
+   * runs their development builds.
+   */
+  served?: 'build' | 'vite';
+  /** Settings of the browser host beside the API server's address (`__VESK_HOST_CONFIG__`). */
+  hostConfig?: { requestTimeoutMs?: number };
   run(context: ScenarioContext): Promise<void>;
 }
 

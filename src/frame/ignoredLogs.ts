@@ -1,6 +1,7 @@
 /**
  * Library notices the app knowingly lives with; the app's LogBox hides them
- * and the test kit lets them through.
+ * (in the browser, its stand-in drops them from the console) and the test kit
+ * lets them through.
  */
 export const ignoredLogs: string[] = [
   // Pushed records carry the opener's result callback on purpose.

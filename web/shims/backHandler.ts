@@ -8,6 +8,11 @@
  * Every press goes through a keydown of Escape on the document, so that an
  * open sheet (react-native-web's Modal listens there and stops the event)
  * takes it first, as the sheet's window does on Android.
+ *
+ * The Vite dev server may evaluate this module twice (once from source, once
+ * inside its pre-bundled copy of a library that imports react-native): the
+ * handler list and the page listeners live on the page's global object, so
+ * every copy shares one list and one press stays one press.
  */
 type BackPressHandler = () => boolean | null | undefined;
 
@@ -15,7 +20,20 @@ interface Subscription {
   remove(): void;
 }
 
-const handlers: BackPressHandler[] = [];
+interface BackKeyState {
+  handlers: BackPressHandler[];
+  installed: boolean;
+}
+
+const STATE_KEY = Symbol.for('vesk.backKey');
+
+function sharedState(): BackKeyState {
+  const holder = globalThis as { [STATE_KEY]?: BackKeyState };
+  holder[STATE_KEY] ??= { handlers: [], installed: false };
+  return holder[STATE_KEY];
+}
+
+const { handlers } = sharedState();
 /** The history entry the app keeps above its page, so that Back stays in the app. */
 const GUARD = { veskBackGuard: true } as const;
 
@@ -47,9 +65,11 @@ function onPopState(): void {
 }
 
 function install(): void {
-  if (typeof window === 'undefined' || typeof document === 'undefined') {
+  const state = sharedState();
+  if (state.installed || typeof window === 'undefined' || typeof document === 'undefined') {
     return;
   }
+  state.installed = true;
   window.addEventListener('keydown', onKeyDown);
   window.addEventListener('popstate', onPopState);
   if (!isGuard(window.history.state)) {

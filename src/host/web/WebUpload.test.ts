@@ -1,6 +1,8 @@
+import { advance } from '../../testkit';
+
 import { createWebUpload, storedLogin, type UploadLogin } from './WebUpload';
 
-type Answer = { status: number; text: string } | 'refused';
+type Answer = { status: number; text: string } | 'refused' | 'never';
 
 function uploadWith(answer: Answer, login?: UploadLogin) {
   const posts: { url: string; form: FormData }[] = [];
@@ -9,6 +11,9 @@ function uploadWith(answer: Answer, login?: UploadLogin) {
       return { blob: async () => new Blob(['jpeg bytes'], { type: 'image/jpeg' }) };
     }
     posts.push({ url: input, form: init?.body as FormData });
+    if (answer === 'never') {
+      return new Promise(() => undefined);
+    }
     if (answer === 'refused') {
       throw new TypeError('Failed to fetch');
     }
@@ -58,6 +63,16 @@ describe('createWebUpload', () => {
     const { posts, ended } = uploadWith(answer);
     expect(await ended).toEqual(outcome);
     expect(posts[0].form.has('userId')).toBe(false);
+  });
+
+  it('gives up on a server that never answers after the time limit, as on no answer', async () => {
+    const { ended } = uploadWith('never');
+    const outcome: unknown[] = [];
+    void ended.then((result) => outcome.push(result));
+    await advance(14_999);
+    expect(outcome).toEqual([]);
+    await advance(1);
+    expect(outcome).toEqual([['failed', 0, '']]);
   });
 });
 

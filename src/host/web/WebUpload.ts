@@ -1,7 +1,8 @@
 /// <reference lib="dom" />
 import type { NetworkModule } from '../types';
 
-import { NO_ANSWER_STATUS, resolveAddress } from './WebNetwork';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from './config';
+import { NO_ANSWER_STATUS, resolveAddress, withinTimeLimit } from './WebNetwork';
 
 /** The logged-in user the host names beside an upload, as the phone's host does from its own store. */
 export interface UploadLogin {
@@ -14,6 +15,8 @@ export interface WebUploadDeps {
   fetchFn: typeof fetch;
   /** The stored login, or nothing when logged out. */
   readLogin(): UploadLogin | undefined;
+  /** An upload without an answer this long fails as one that got none. */
+  timeLimitMs?: number;
 }
 
 export type UploadCall = NetworkModule['upload'];
@@ -26,42 +29,44 @@ function fileName(blob: Blob): string {
 /**
  * Picture uploads in the browser: the picture at the path (the picker's
  * object address) is read and posted as multipart form data, with the stored
- * login beside it. Exactly one callback runs, once.
+ * login beside it, within the requests' time limit. Exactly one callback runs, once.
  */
 export function createWebUpload(deps: WebUploadDeps): UploadCall {
+  const limitMs = deps.timeLimitMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   return (path, filePath, onSuccess, onFailure) => {
-    const send = async (): Promise<{ ok: boolean; status: number; text: string } | undefined> => {
-      try {
-        const picture = await (await deps.fetchFn(filePath)).blob();
-        const form = new FormData();
-        const login = deps.readLogin();
-        if (login) {
-          form.append('userId', login.userId);
-          form.append('sessionId', login.sessionId);
-        }
-        form.append('file', picture, fileName(picture));
-        const response = await deps.fetchFn(resolveAddress(deps.apiServer, path), {
-          method: 'POST',
-          body: form,
-        });
-        return {
-          ok: response.ok,
-          status: response.status,
-          text: await response.text().catch(() => ''),
-        };
-      } catch {
-        return undefined;
+    const post = async (
+      signal: AbortSignal,
+    ): Promise<{ ok: boolean; status: number; text: string }> => {
+      const picture = await (await deps.fetchFn(filePath)).blob();
+      const form = new FormData();
+      const login = deps.readLogin();
+      if (login) {
+        form.append('userId', login.userId);
+        form.append('sessionId', login.sessionId);
       }
+      form.append('file', picture, fileName(picture));
+      const response = await deps.fetchFn(resolveAddress(deps.apiServer, path), {
+        method: 'POST',
+        body: form,
+        signal,
+      });
+      return {
+        ok: response.ok,
+        status: response.status,
+        text: await response.text().catch(() => ''),
+      };
     };
-    void send().then((answer) => {
-      if (!answer) {
-        onFailure(NO_ANSWER_STATUS, '');
-      } else if (answer.ok) {
-        onSuccess(answer.text);
-      } else {
-        onFailure(answer.status, answer.text);
-      }
-    });
+    void withinTimeLimit(limitMs, post)
+      .catch(() => undefined)
+      .then((answer) => {
+        if (!answer) {
+          onFailure(NO_ANSWER_STATUS, '');
+        } else if (answer.ok) {
+          onSuccess(answer.text);
+        } else {
+          onFailure(answer.status, answer.text);
+        }
+      });
   };
 }
 

@@ -30,6 +30,7 @@ export function createWebHost(config: WebHostConfig = readWebHostConfig()): Host
     apiServer: config.apiServer,
     fetchFn: (input, init) => fetch(input, init),
     readLogin: () => storedLogin(() => area.getItem('loginUserInfo')),
+    timeLimitMs: config.requestTimeoutMs,
   });
   return {
     vesk: createWebVesk({ log, toast: (text) => showDomToast(document, text) }),
