@@ -92,3 +92,34 @@ export const lateAnswerScenario: Scenario = {
     await screenshot('fault-late-answer-arrived');
   },
 };
+
+/** The browser host's time limit for this check, lowered from its 15 s by a page setting. */
+const SHORT_TIME_LIMIT_MS = 1500;
+
+export const unansweredRequestScenario: Scenario = {
+  name: 'faults: a request that outlasts the time limit shows the failed view, and its retry loads the feed',
+  storage: { [FIRST_RUN_SEEN_KEY]: '1' },
+  hostConfig: { requestTimeoutMs: SHORT_TIME_LIMIT_MS },
+  async run({ page, api, screenshot }) {
+    // The feed's first ask answers only well after the limit.
+    await api('__fault', { path: 'home/index', delayMs: SHORT_TIME_LIMIT_MS * 4, times: 1 });
+    await page.reload();
+    const failed = page.getByTestId('editor-recommend-view').getByTestId('request-failed-view');
+    await failed.waitFor({ state: 'visible', timeout: APP_START_TIMEOUT_MS });
+    check(
+      (await page.getByTestId('loading-view').count()) === 0,
+      'the loading overlay stayed after the request gave up',
+    );
+    await screenshot('fault-unanswered-failed');
+
+    await failed.click();
+    await page
+      .getByTestId('editor-gallery')
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    check((await failed.count()) === 0, 'the failed view stayed after the retry loaded the feed');
+    // The answer the limit gave up on comes in late, and changes nothing.
+    await page.waitForTimeout(SHORT_TIME_LIMIT_MS * 4);
+    check((await failed.count()) === 0, 'the late answer brought the failed view back');
+    await screenshot('fault-unanswered-retried');
+  },
+};

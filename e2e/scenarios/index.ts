@@ -1,9 +1,14 @@
 import { addressFirstUserScenario, addressGuardsScenario, addressSelectScenario } from './address';
-import { backKeyScenario } from './backKey';
+import { backKeyScenario, backKeyViteScenario } from './backKey';
 import { cartScenario } from './cart';
 import { checkoutBuyNowScenario, checkoutFromCartScenario } from './checkout';
 import { favouritesFirstUserScenario, favouritesScenario, sizeCompareScenario } from './favourites';
-import { feedFailureScenario, lateAnswerScenario, sessionExpiredScenario } from './faults';
+import {
+  feedFailureScenario,
+  lateAnswerScenario,
+  sessionExpiredScenario,
+  unansweredRequestScenario,
+} from './faults';
 import {
   homeDialogsScenario,
   homeScreenScenario,
@@ -24,10 +29,10 @@ import {
   orderPayScenario,
   orderTrackingScenario,
 } from './orders';
-import { paymentNotPaidScenario, paymentPaidScenario } from './payment';
+import { paymentDoubleClickScenario, paymentNotPaidScenario, paymentPaidScenario } from './payment';
 import { searchScenario } from './search';
 import { shareScenario } from './share';
-import { firstRunScenario, startScenario } from './start';
+import { firstRunDragScenario, firstRunScenario, startScenario } from './start';
 import { productDetailScenario } from './productDetail';
 import { tabsScenario } from './tabs';
 import type { Scenario } from './types';
@@ -43,6 +48,7 @@ export const scenarios: Scenario[] = [
   tabsScenario,
   startScenario,
   firstRunScenario,
+  firstRunDragScenario,
   loginBoundScenario,
   loginFirstScenario,
   loginDoubleTapScenario,
@@ -52,11 +58,14 @@ export const scenarios: Scenario[] = [
   homeSegmentBoundLoginScenario,
   homeSegmentFirstLoginScenario,
   backKeyScenario,
+  backKeyViteScenario,
   feedFailureScenario,
+  unansweredRequestScenario,
   sessionExpiredScenario,
   lateAnswerScenario,
   paymentPaidScenario,
   paymentNotPaidScenario,
+  paymentDoubleClickScenario,
   orderDetailScenario,
   orderTrackingScenario,
   orderPayScenario,

@@ -108,3 +108,88 @@ export const paymentNotPaidScenario: Scenario = {
     );
   },
 };
+
+/** The reseller of the seeded shop: a stored login, and no order yet, so the checkout asks first. */
+const NEW_BUYER = {
+  userId: 'u1003',
+  sessionId: 's-u1003-0001',
+  nickName: '维斯卡',
+  trueName: '李维斯',
+  mobile: '13800001003',
+  icon: '',
+  shopId: 'shop_u1003',
+  shopName: '维斯卡小店',
+  isOpenShop: '1',
+};
+/** A pushed screen's slide, with room. */
+const SCREEN_SLIDE_MS = 800;
+/** The gap between the two clicks of a quick double click. */
+const DOUBLE_CLICK_GAP_MS = 120;
+
+export const paymentDoubleClickScenario: Scenario = {
+  name: 'payment: a double click on the first-order notice\'s "确定" opens the wallet and leaves it waiting for a choice',
+  storage: { [FIRST_RUN_SEEN_KEY]: '1', loginUserInfo: JSON.stringify(NEW_BUYER) },
+  async run({ page, api, screenshot }) {
+    await api('address/add', {
+      categoryId: 'CN',
+      consigneeName: '李维斯',
+      tel: '13800001003',
+      cardID: '110105199001011234',
+      province: 'cn-11',
+      city: 'cn-1101',
+      cityName: '北京市',
+      area: 'cn-110105',
+      town: 'cn-110105002',
+      address: '三里屯路 19 号院 3 号楼 1201',
+      userId: NEW_BUYER.userId,
+      requestFrom: 'android',
+      versionNo: '',
+    });
+    await waitForTabs(page);
+    await api('__push', { refAction: 'gotoProductDetail', refContent: 'P10007' });
+    const detail = page.getByTestId('ProductDetailVC').last();
+    await detail
+      .getByTestId('detail-buy-now')
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page.waitForTimeout(SCREEN_SLIDE_MS);
+    await detail.getByTestId('detail-buy-now').click();
+    const adds = page.locator('[data-testid^="sku-add-"]:not([aria-disabled="true"])');
+    await adds.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await adds.first().click();
+    await page.getByTestId('sku-confirm').click();
+    const checkout = page.getByTestId('SubmitOrderVC').last();
+    await checkout
+      .getByTestId('checkout-bar')
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page.waitForTimeout(SCREEN_SLIDE_MS);
+    await checkout.getByTestId('sender-name').fill('李维斯');
+    await checkout.getByTestId('sender-phone').fill('13800001003');
+    await page.waitForTimeout(600);
+    await checkout.getByTestId('checkout-submit').click();
+    const confirm = page.getByText('确定', { exact: true });
+    await confirm.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await screenshot('payment-first-order-notice');
+
+    // Two clicks where "确定" is: the second comes while the wallet appears there.
+    const box = await confirm.boundingBox();
+    check(box !== null, 'the notice\'s "确定" has no box');
+    const { x, y, width, height } = box!;
+    await page.mouse.click(x + width / 2, y + height / 2);
+    await page.waitForTimeout(DOUBLE_CLICK_GAP_MS);
+    await page.mouse.click(x + width / 2, y + height / 2);
+
+    await page.waitForTimeout(1000);
+    check(
+      (await page.getByTestId('OrderDetailVC').count()) === 0,
+      'the second click answered the wallet, and the order detail opened',
+    );
+    const chooser = page.getByTestId('host-pay-chooser');
+    await chooser.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await screenshot('payment-double-click-wallet');
+    await page.getByTestId('pay-choice-paid').click();
+    await waitForToast(page, '支付成功');
+    await page
+      .getByTestId('PayOrderSucceedVC')
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  },
+};

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
 
@@ -59,6 +60,31 @@ async function openShareOfType(page: Page, type: 0 | 1 | 2): Promise<void> {
   // The grid lays its tiles out once it knows its width.
   await visible(shareScreen(page).getByTestId('share-pic-0'));
   await page.waitForTimeout(400);
+}
+
+/**
+ * The sheet's thumbnail of the 660 × 1060 poster shows it whole: fitted in its
+ * square, the strips beside it are the box's own colour from top to bottom,
+ * where a cropped poster would show its white page and its pictures.
+ */
+async function thumbnailShowsWholePoster(picture: Locator): Promise<void> {
+  const shot = PNG.sync.read(await picture.screenshot());
+  const { width, height, data } = shot;
+  const colourAt = (x: number, y: number) => data.readUInt32BE((y * width + x) * 4);
+  // The poster's width in the square is 100 × 660 / 1060 px: the side strips are a fifth each.
+  const stripX = [Math.round(width * 0.04), Math.round(width * 0.14)];
+  const box = colourAt(stripX[0], 2);
+  for (const x of stripX) {
+    // The picture's edge rows blend with what is around it.
+    for (let y = 2; y < height - 2; y += 1) {
+      check(
+        colourAt(x, y) === box,
+        `the poster's thumbnail is cropped: (${x}, ${y}) is not the box's colour`,
+      );
+    }
+  }
+  const middle = colourAt(Math.round(width / 2), Math.round(height * 0.05));
+  check(middle !== box, 'the poster is not shown in its thumbnail');
 }
 
 async function back(page: Page): Promise<void> {
@@ -209,6 +235,7 @@ export const shareScenario: Scenario = {
     await page.getByTestId('share-preview-wechat').click();
     await visible(sheet);
     await screenshot('share-poster-sheet');
+    await thumbnailShowsWholePoster(sheet.getByTestId('share-sheet-picture'));
     await page.getByTestId('share-sheet-success').click();
     const shelf = (await api('shop/shopAll', {
       url: 'shopProduct/shopProductList',

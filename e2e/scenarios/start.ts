@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { FIRST_RUN_SEEN_KEY } from '../../src/host/web/WebVesk';
 
 import { check, waitForTabs } from './steps';
@@ -90,5 +92,65 @@ export const firstRunScenario: Scenario = {
     await waitForTabs(page);
     check((await page.getByTestId('start-guide').count()) === 0, 'the guide stayed after the tap');
     await screenshot('start-guide-tabs');
+  },
+};
+
+/** The guide's page, once its scrolling has come to rest on one. */
+async function guidePageAtRest(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ testId, width }) => {
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      if (!element) {
+        return false;
+      }
+      const at = element.scrollLeft / width;
+      const held = (window as { __guideAt?: number }).__guideAt === element.scrollLeft;
+      (window as { __guideAt?: number }).__guideAt = element.scrollLeft;
+      return held && Math.abs(at - Math.round(at)) < 0.01 ? Math.round(at) + 1 : false;
+    },
+    { testId: 'start-guide', width: PAGE_WIDTH },
+    { timeout: 5000, polling: 150 },
+  );
+  return ((await handle.jsonValue()) as number) - 1;
+}
+
+/** Drags the guide sideways with the mouse held down, as a finger swipes it. */
+async function dragGuide(page: Page, dx: number): Promise<void> {
+  const y = 400;
+  const startX = dx < 0 ? 300 : 75;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX + dx, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+export const firstRunDragScenario: Scenario = {
+  name: 'the first run guide pages under a mouse drag, back and forth, to its last page',
+  async run({ page, screenshot }) {
+    const guide = page.getByTestId('start-guide');
+    await guide.waitFor({ state: 'visible', timeout: GUIDE_TIMEOUT_MS });
+    await page.getByTestId('guide-picture-0').waitFor({ state: 'visible' });
+
+    const steps: Array<[string, number, number]> = [
+      ['a drag to the left turns to the next page', -200, 1],
+      ['a short drag springs back', -30, 1],
+      ['a drag to the right turns back', 200, 0],
+      ['on to the second page', -200, 1],
+      ['on to the third page', -200, 2],
+      ['on to the last page', -200, 3],
+    ];
+    for (const [what, dx, expected] of steps) {
+      await dragGuide(page, dx);
+      const at = await guidePageAtRest(page);
+      check(at === expected, `${what}: the guide shows page ${at + 1}, not ${expected + 1}`);
+      if (expected === 1 && dx === -30) {
+        await screenshot('start-guide-dragged');
+      }
+    }
+    check((await page.getByText('首页', { exact: true }).count()) === 0, 'a drag left the guide');
+
+    await page.getByTestId('guide-page-3').click();
+    await waitForTabs(page);
+    check((await page.getByTestId('start-guide').count()) === 0, 'the guide stayed after the tap');
   },
 };

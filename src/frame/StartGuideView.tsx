@@ -12,6 +12,7 @@ import {
 import { NativePicture } from '../host/NativePicture';
 
 import { Globals } from './Globals';
+import { attachMousePaging } from './StartGuideViewPaging';
 
 export interface StartGuideViewProps {
   /** Draw the guide. */
@@ -30,6 +31,25 @@ const LAST_PAGE = PAGE_COUNT - 1;
 /** The first run's four full-screen pages, ended only by a tap on the last one. */
 export class StartGuideView extends React.Component<StartGuideViewProps, StartGuideViewState> {
   state: StartGuideViewState = { scrollEnabled: true };
+
+  private detachMousePaging: (() => void) | undefined;
+
+  componentWillUnmount(): void {
+    this.detachMousePaging?.();
+  }
+
+  // A browser's mouse pages the guide as a finger does.
+  private setScrollNode = (node: unknown): void => {
+    this.detachMousePaging?.();
+    this.detachMousePaging =
+      node === null
+        ? undefined
+        : attachMousePaging(node, {
+            pageWidth: Globals.ScreenW,
+            pageCount: PAGE_COUNT,
+            enabled: () => this.state.scrollEnabled,
+          });
+  };
 
   private onScrollAction = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     // Once on the last page the user stays there.
@@ -84,6 +104,7 @@ export class StartGuideView extends React.Component<StartGuideViewProps, StartGu
     return (
       <Modal transparent animationType="none" visible onRequestClose={this.onRequestClose}>
         <ScrollView
+          ref={this.setScrollNode}
           testID="start-guide"
           style={styles.fill}
           horizontal

@@ -37,11 +37,12 @@ export function createWebShareSheet(doc: Document, log: DebugLog): ShareSheetMod
         const image = doc.createElement('img');
         image.src = path;
         image.setAttribute('data-testid', 'share-sheet-picture');
+        // Fitted whole inside its box: a tall poster must not lose its top and bottom.
         Object.assign(image.style, {
           width: '100px',
           height: '100px',
-          objectFit: 'cover',
-          background: '#FFF',
+          objectFit: 'contain',
+          background: '#444444',
         });
         row.appendChild(image);
       }

@@ -1,9 +1,18 @@
 /// <reference lib="dom" />
 
 /**
+ * How long a cover's buttons stay disabled after it appears. The cover comes
+ * up under a finger or a mouse that is still tapping the app: the second tap
+ * of a double tap must not land on the choice that sits where the app's
+ * button was.
+ */
+export const DEV_OVERLAY_CLICK_GUARD_MS = 500;
+
+/**
  * The full-page cover of a development stand-in (WeChat's consent, the
  * wallets, the share sheet): a dim column of lines and buttons above the app,
- * replacing an earlier cover of the same id.
+ * replacing an earlier cover of the same id. Its buttons take clicks from
+ * DEV_OVERLAY_CLICK_GUARD_MS after it was made.
  */
 export function devOverlay(
   doc: Document,
@@ -28,6 +37,13 @@ export function devOverlay(
     font: '16px/1.4 sans-serif',
     color: '#FFFFFF',
   });
+  cover.dataset.guarded = '1';
+  setTimeout(() => {
+    delete cover.dataset.guarded;
+    cover.querySelectorAll('button').forEach((button) => {
+      button.disabled = false;
+    });
+  }, DEV_OVERLAY_CLICK_GUARD_MS);
   return cover;
 }
 
@@ -43,6 +59,7 @@ export function devOverlayButton(
   button.type = 'button';
   button.textContent = label;
   button.setAttribute('data-testid', testId);
+  button.disabled = cover.dataset.guarded === '1';
   Object.assign(button.style, {
     minWidth: '200px',
     padding: '10px 16px',
