@@ -51,6 +51,37 @@ export function withinTimeLimit<T>(
 }
 
 /**
+ * Sends within the time limit and hands the answer's text to exactly one
+ * callback, once. A throwing callback must not be taken for a failed request:
+ * the answer is read first, and only then is a callback called. The limit
+ * covers the answer's text too, which a stalled server may never end.
+ */
+export function answerWithinTimeLimit(
+  limitMs: number,
+  send: (signal: AbortSignal) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>,
+  onSuccess: SuccessCallback,
+  onFailure: FailureCallback,
+): void {
+  const request = withinTimeLimit(limitMs, async (signal) => {
+    const response = await send(signal);
+    return {
+      ok: response.ok,
+      status: response.status,
+      text: await response.text().catch(() => ''),
+    };
+  }).catch(() => undefined);
+  void request.then((answer) => {
+    if (!answer) {
+      onFailure(NO_ANSWER_STATUS, '');
+    } else if (answer.ok) {
+      onSuccess(answer.text);
+    } else {
+      onFailure(answer.status, answer.text);
+    }
+  });
+}
+
+/**
  * Resolves a request path the way the native host does: a path that starts
  * with "http" is a full address; any other is relative to the API base, and a
  * leading "/" must not climb to the server root, so it is dropped.
@@ -154,25 +185,11 @@ export class WebNetwork implements NetworkModule {
     onSuccess: SuccessCallback,
     onFailure: FailureCallback,
   ): void {
-    // A throwing callback must not be taken for a failed request: the answer
-    // is read first, and only then is exactly one callback called. The time
-    // limit covers the answer's text too, which a stalled server may never end.
-    const request = withinTimeLimit(this.timeLimitMs, async (signal) => {
-      const response = await this.fetchFn(url, { ...init, signal });
-      return {
-        ok: response.ok,
-        status: response.status,
-        text: await response.text().catch(() => ''),
-      };
-    }).catch(() => undefined);
-    void request.then((answer) => {
-      if (!answer) {
-        onFailure(NO_ANSWER_STATUS, '');
-      } else if (answer.ok) {
-        onSuccess(answer.text);
-      } else {
-        onFailure(answer.status, answer.text);
-      }
-    });
+    answerWithinTimeLimit(
+      this.timeLimitMs,
+      (signal) => this.fetchFn(url, { ...init, signal }),
+      onSuccess,
+      onFailure,
+    );
   }
 }

@@ -2,7 +2,7 @@
 import type { NetworkModule } from '../types';
 
 import { DEFAULT_REQUEST_TIMEOUT_MS } from './config';
-import { NO_ANSWER_STATUS, resolveAddress, withinTimeLimit } from './WebNetwork';
+import { answerWithinTimeLimit, resolveAddress } from './WebNetwork';
 
 /** The logged-in user the host names beside an upload, as the phone's host does from its own store. */
 export interface UploadLogin {
@@ -34,9 +34,7 @@ function fileName(blob: Blob): string {
 export function createWebUpload(deps: WebUploadDeps): UploadCall {
   const limitMs = deps.timeLimitMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   return (path, filePath, onSuccess, onFailure) => {
-    const post = async (
-      signal: AbortSignal,
-    ): Promise<{ ok: boolean; status: number; text: string }> => {
+    const post = async (signal: AbortSignal): Promise<Response> => {
       const picture = await (await deps.fetchFn(filePath)).blob();
       const form = new FormData();
       const login = deps.readLogin();
@@ -45,28 +43,13 @@ export function createWebUpload(deps: WebUploadDeps): UploadCall {
         form.append('sessionId', login.sessionId);
       }
       form.append('file', picture, fileName(picture));
-      const response = await deps.fetchFn(resolveAddress(deps.apiServer, path), {
+      return deps.fetchFn(resolveAddress(deps.apiServer, path), {
         method: 'POST',
         body: form,
         signal,
       });
-      return {
-        ok: response.ok,
-        status: response.status,
-        text: await response.text().catch(() => ''),
-      };
     };
-    void withinTimeLimit(limitMs, post)
-      .catch(() => undefined)
-      .then((answer) => {
-        if (!answer) {
-          onFailure(NO_ANSWER_STATUS, '');
-        } else if (answer.ok) {
-          onSuccess(answer.text);
-        } else {
-          onFailure(answer.status, answer.text);
-        }
-      });
+    answerWithinTimeLimit(limitMs, post, onSuccess, onFailure);
   };
 }
 
