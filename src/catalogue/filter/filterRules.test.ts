@@ -1,3 +1,5 @@
+import { storedListOf } from '../../frame/storedLists';
+
 import { decodeFilterCondition } from './filterDecoders';
 import { condition, IDLESS_BLOCKS, IDLESS_DISCOUNTS, item } from './filterFixtures';
 import {
@@ -8,9 +10,9 @@ import {
   defaultRowId,
   firstLevelRows,
   listAfterSave,
-  parseSavedFilters,
   rangeMaximum,
   savedFilterName,
+  savedFiltersOf,
   startPrice,
   toggledItems,
 } from './filterRules';
@@ -241,6 +243,6 @@ describe('saving into the stored list', () => {
     ['{"filter":"a","name":"b"}', []],
     ['[{"filter":"a","name":"b"},null,3]', [{ filter: 'a', name: 'b' }]],
   ])('reads %p as %p', (text, expected) => {
-    expect(parseSavedFilters(text)).toEqual(expected);
+    expect(savedFiltersOf(storedListOf('saveFilter', text))).toEqual(expected);
   });
 });

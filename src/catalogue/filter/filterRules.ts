@@ -256,18 +256,6 @@ export function listAfterSave(stored: readonly SavedFilter[], entry: SavedFilter
   return { list: [{ filter: entry.filter, name: entry.name }, ...stored] };
 }
 
-/** The stored text "saveFilter" as a list; anything but a JSON list of entries reads as empty. */
-export function parseSavedFilters(text: string | null | undefined): SavedFilter[] {
-  if (!text) {
-    return [];
-  }
-  try {
-    return savedFiltersOf(JSON.parse(text));
-  } catch {
-    return [];
-  }
-}
-
 /** The saved filters of a parsed list; anything but a list holds none, and entries that are no records go. */
 export function savedFiltersOf(value: unknown): SavedFilter[] {
   if (!Array.isArray(value)) {
