@@ -14,6 +14,8 @@
  * handler list and the page listeners live on the page's global object, so
  * every copy shares one list and one press stays one press.
  */
+import { pageState } from './pageState';
+
 type BackPressHandler = () => boolean | null | undefined;
 
 interface Subscription {
@@ -25,12 +27,8 @@ interface BackKeyState {
   installed: boolean;
 }
 
-const STATE_KEY = Symbol.for('vesk.backKey');
-
 function sharedState(): BackKeyState {
-  const holder = globalThis as { [STATE_KEY]?: BackKeyState };
-  holder[STATE_KEY] ??= { handlers: [], installed: false };
-  return holder[STATE_KEY];
+  return pageState<BackKeyState>('vesk.backKey', () => ({ handlers: [], installed: false }));
 }
 
 const { handlers } = sharedState();

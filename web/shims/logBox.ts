@@ -4,8 +4,10 @@
  * warning or error whose text holds an ignored pattern is dropped.
  *
  * The ignored patterns and the console hook live on the page's global object:
- * the Vite dev server may evaluate this module twice (see backHandler.ts).
+ * the Vite dev server may evaluate this module twice (see pageState.ts).
  */
+import { pageState } from './pageState';
+
 type IgnorePattern = string | RegExp;
 
 interface LogFilterState {
@@ -13,12 +15,8 @@ interface LogFilterState {
   installed: boolean;
 }
 
-const STATE_KEY = Symbol.for('vesk.logBox');
-
 function sharedState(): LogFilterState {
-  const holder = globalThis as { [STATE_KEY]?: LogFilterState };
-  holder[STATE_KEY] ??= { patterns: [], installed: false };
-  return holder[STATE_KEY];
+  return pageState<LogFilterState>('vesk.logBox', () => ({ patterns: [], installed: false }));
 }
 
 /** The logged text as LogBox matches it: the string arguments, joined. */
