@@ -116,6 +116,29 @@ export default tseslint.config(
     },
   },
   {
+    // A login is made by the login's ending alone; an answer writes the user
+    // through AccountStore.applyAnswer, which checks the login it was sent under.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/frame/AccountStore.ts',
+      'src/account/LoginCompletion.ts',
+      'src/testkit/**',
+      '**/fuzz/**',
+      '**/*.test.{ts,tsx}',
+      '**/*[tT]estKit.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='saveUserInfo']",
+          message:
+            'Store an answered user with AccountStore.applyAnswer; only the login makes a login.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/host/**'],
     linterOptions: { reportUnusedDisableDirectives: 'off' },
     rules: { 'no-restricted-imports': ['error', lodashImports] },

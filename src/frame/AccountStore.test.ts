@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { fakeHost, freshHost, settle } from '../testkit';
 
 import { AccountStore } from './AccountStore';
@@ -171,25 +168,5 @@ describe('AccountStore: an answer that writes the user', () => {
     await settle();
     expect(JSON.parse(fakeHost().storage.get('loginUserInfo') ?? '')).toEqual(held());
     expect(Globals.globalUserBuyInfo).toEqual({ waitPayCount: '3' });
-  });
-});
-
-describe('AccountStore: who makes a login', () => {
-  function appSources(dir: string): string[] {
-    return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        return entry.name === 'testkit' ? [] : appSources(file);
-      }
-      return /\.tsx?$/.test(entry.name) && !/test|fuzz/i.test(entry.name) ? [file] : [];
-    });
-  }
-
-  it("only the login's ending makes a new login; answers take the checked entry", () => {
-    const root = path.resolve(__dirname, '..');
-    const callers = appSources(root)
-      .filter((file) => /\.saveUserInfo\(/.test(fs.readFileSync(file, 'utf8')))
-      .map((file) => path.relative(root, file).split(path.sep).join('/'));
-    expect(callers.sort()).toEqual(['account/LoginCompletion.ts', 'frame/AccountStore.ts']);
   });
 });
